@@ -1,0 +1,4 @@
+// Tests run with no real secure store or preferences on the host.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

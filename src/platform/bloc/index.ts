@@ -1,0 +1,2 @@
+export { Cubit, type Listener } from './Cubit';
+export { useCubitListener, useCubitState } from './hooks';

@@ -1,0 +1,1 @@
+export { getIt, Token, type Key, type Locator } from './locator';

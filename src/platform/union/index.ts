@@ -1,0 +1,2 @@
+export * from './Union';
+export { deepEquals, deepHash, textOf } from './equality';

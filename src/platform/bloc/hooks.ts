@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useInsertionEffect, useRef, useSyncExternalStore } from 'react';
 
 import type { Cubit } from './Cubit';
 
@@ -20,8 +20,11 @@ export function useCubitListener<S>(
 ): void {
   const latest = useRef(listener);
   const active = useRef(enabled);
-  latest.current = listener;
-  active.current = enabled;
+  // Kept current before any effect can deliver a state.
+  useInsertionEffect(() => {
+    latest.current = listener;
+    active.current = enabled;
+  });
   useEffect(
     () =>
       cubit.subscribe((state) => {

@@ -81,7 +81,15 @@ export function parseIsoDate(key: string, v: string): Date {
   const minute = Number(mi);
   const second = Number(s);
   const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth || hour > 23 || minute > 59 || second > 59)
+  if (
+    month < 1 ||
+    month > 12 ||
+    day < 1 ||
+    day > daysInMonth ||
+    hour > 23 ||
+    minute > 59 ||
+    second > 59
+  )
     throw new JsonReadError(`"${key}": not a valid date: ${v}`);
   const ms = frac ? Math.floor(Number(`0.${frac}`) * 1000) : 0;
   let offsetMinutes = 0;

@@ -45,4 +45,3 @@ class Locator {
 
 export const getIt = new Locator();
 export type { Locator, Key };
-

@@ -105,10 +105,12 @@ export interface RequestStateFactory<Name extends string, Field extends string |
  * Builds the four variants of a request state family. `initial` and `loading` are single
  * shared values; `success` carries the payload under `field` (or nothing when `field` is null).
  */
-export function requestStates<T, E, Name extends string = string, Field extends string | null = null>(
-  name: Name,
-  field: Field,
-): RequestStateFactory<Name, Field, T, E> {
+export function requestStates<
+  T,
+  E,
+  Name extends string = string,
+  Field extends string | null = null,
+>(name: Name, field: Field): RequestStateFactory<Name, Field, T, E> {
   type S = RequestState<Name, Field, T, E>;
   const initial = variant({ union: name, type: 'initial' }) as S;
   const loading = variant({ union: name, type: 'loading' }) as S;

@@ -17,6 +17,7 @@ export class Cubit<S> {
   private current: S;
   private published = false;
   private readonly listeners = new Set<Listener<S>>();
+  private requestGeneration = 0;
 
   constructor(initial: S) {
     this.current = initial;
@@ -31,6 +32,15 @@ export class Cubit<S> {
     this.published = true;
     this.current = next;
     for (const listener of [...this.listeners]) listener(next);
+  }
+
+  /**
+   * Marks the start of a request whose answer should be published only if no later request
+   * started meanwhile; the returned check says whether this one is still the latest.
+   */
+  protected startRequest(): () => boolean {
+    const generation = ++this.requestGeneration;
+    return () => generation === this.requestGeneration;
   }
 
   subscribe(listener: Listener<S>): () => void {

@@ -1,0 +1,70 @@
+import type { OptionRow } from '@/constants/OptionTable';
+
+export const CAR_BRAND_ROWS: readonly OptionRow[] = [
+  ['ألفا روميو', 'alfa_romeo'],
+  ['أودي', 'audi'],
+  ['بي ام دبليو', 'bmw'],
+  ['شيفروليه', 'chevrolet'],
+  ['كرايسلر', 'chrysler'],
+  ['سيتروين', 'citroen'],
+  ['داسيا', 'dacia'],
+  ['دايو', 'daewoo'],
+  ['دايهاتسو', 'daihatsu'],
+  ['فيات', 'fiat'],
+  ['فورد', 'ford'],
+  ['هوندا', 'honda'],
+  ['هيونداي', 'hyundai'],
+  ['جاكوار', 'jaguar'],
+  ['جيب', 'jeep'],
+  ['كيا', 'kia'],
+  ['لادا', 'lada'],
+  ['لانشيا', 'lancia'],
+  ['لاند روفر', 'land_rover'],
+  ['لكزس', 'lexus'],
+  ['مازدا', 'mazda'],
+  ['مرسيدس بنز', 'mercedes_benz'],
+  ['ميني', 'mini'],
+  ['ميتسوبيشي', 'mitsubishi'],
+  ['نيسان', 'nissan'],
+  ['أوبل', 'opel'],
+  ['بيجو', 'peugeot'],
+  ['بورشه', 'porsche'],
+  ['رينو', 'renault'],
+  ['مركبة فضائية', 'spaceship'],
+  ['ساب', 'saab'],
+  ['مقعد', 'seat'],
+  ['سكودا', 'skoda'],
+  ['ذكي', 'smart'],
+  ['سوبارو', 'subaru'],
+  ['سوزوكي', 'suzuki'],
+  ['تسلا', 'tesla'],
+  ['تويوتا', 'toyota'],
+  ['ترابانت', 'trabant'],
+  ['فولكس فاجن', 'volkswagen'],
+  ['فولفو', 'volvo'],
+  ['ماركات السيارات الأخرى', 'other'],
+];
+
+export const CAR_INTERNAL_FEATURES_ROWS: readonly OptionRow[] = [
+  ['تكييف', 'ac'],
+  ['نظام ملاحة', 'navigation'],
+  ['راديو/موالف', 'radio_tuner'],
+  ['بلوتوث', 'bluetooth'],
+  ['نظام حر اليدين', 'handsfree'],
+  ['فتحة سقف/سقف بانورامي', 'sunroof'],
+  ['تدفئة المقعد', 'seat_heating'],
+  ['مثبت السرعة', 'cruise_control'],
+  ['مركبة خالية من التدخين', 'non_smoking'],
+];
+
+export const CAR_EXTERNAL_FURNITURE_ROWS: readonly OptionRow[] = [
+  ['عجلات معدنية', 'alloy_wheels'],
+  ['وصلة مقطورة', 'trailer_hitch'],
+  ['مصابيح أمامية زينون', 'xenon_headlights'],
+  ['مساعدة ركن سيارة', 'parking_assist'],
+];
+
+export const CAR_PROTECTION_ROWS: readonly OptionRow[] = [
+  ['نظام المكابح المانعة للانزلاق ABS', 'abs'],
+  ['تم صيانة دفتر الخدمة', 'service_book'],
+];

@@ -1,0 +1,20 @@
+import { countryCodes as authCountryCodes } from '@/auth/data/models/countryCodes';
+import { CountryCode } from '@/profile/data/models/CountryCode';
+import { countryCodes } from '@/profile/data/models/countryCodes';
+
+const texts = (entries: readonly { flag: string; code: string }[]) =>
+  entries.map(({ flag, code }) => [flag, code]);
+
+describe('profile countryCodes', () => {
+  it('holds the same 55 entries in the same order as the registration form', () => {
+    expect(countryCodes).toHaveLength(55);
+    expect(texts(countryCodes)).toEqual(texts(authCountryCodes));
+  });
+
+  it('is a value of its own, sharing no entry with the registration form', () => {
+    expect(countryCodes).not.toBe(authCountryCodes);
+    expect(countryCodes.every((entry, i) => entry !== authCountryCodes[i])).toBe(true);
+    expect(countryCodes.every((entry) => entry instanceof CountryCode)).toBe(true);
+    expect(Object.isFrozen(countryCodes)).toBe(true);
+  });
+});

@@ -1,0 +1,7 @@
+import { DIAL_CODE_ROWS } from '@/constants/dialCodeRows';
+import { CountryCode } from '@/profile/data/models/CountryCode';
+
+/** The 55 dialling codes of the profile editor, repeats included, in display order. */
+export const countryCodes: readonly CountryCode[] = Object.freeze(
+  DIAL_CODE_ROWS.map(([flag, code]) => new CountryCode(flag, code)),
+);

@@ -1,4 +1,17 @@
+import { ChatRepository } from '@/chat/data/repository/ChatRepository';
+import { ChatWebServices } from '@/chat/data/web_services/ChatWebServices';
+import { CallSellerCubit } from '@/chat/logic/CallSellerCubit';
+import { apiBaseUrl } from '@/networking/ApiSettings';
 import { DioFactory } from '@/networking/DioFactory';
+import { NewPostRepository } from '@/newPost/data/repository/NewPostRepository';
+import { NewPostWebServices } from '@/newPost/data/web_services/NewPostWebServices';
+import { PostApartmentInfCubit } from '@/newPost/logic/get_post/PostApartmentInfCubit';
+import { PostCarInfCubit } from '@/newPost/logic/get_post/PostCarInfCubit';
+import { PostElectronicInfCubit } from '@/newPost/logic/get_post/PostElectronicInfCubit';
+import { PostGenericInfCubit } from '@/newPost/logic/get_post/PostGenericInfCubit';
+import { PostHouseInfCubit } from '@/newPost/logic/get_post/PostHouseInfCubit';
+import { PostMobileInfCubit } from '@/newPost/logic/get_post/PostMobileInfCubit';
+import { PostOutdoorSpaceInfCubit } from '@/newPost/logic/get_post/PostOutdoorSpaceInfCubit';
 import { getIt } from '@/platform/locator';
 
 import { HttpClient } from './HttpClient';
@@ -9,8 +22,21 @@ export async function setupGetIt(): Promise<void> {
   getIt.registerLazySingleton(HttpClient, () => dio);
 
   // Web-service clients: Auth, Profile, Favorite, NewPost, Home, Setting, Chat.
+  getIt.registerLazySingleton(
+    NewPostWebServices,
+    () => new NewPostWebServices(getIt.get(HttpClient), apiBaseUrl),
+  );
+  getIt.registerLazySingleton(
+    ChatWebServices,
+    () => new ChatWebServices(getIt.get(HttpClient), apiBaseUrl),
+  );
 
   // Repositories, in the same order.
+  getIt.registerLazySingleton(
+    NewPostRepository,
+    () => new NewPostRepository(getIt.get(NewPostWebServices)),
+  );
+  getIt.registerLazySingleton(ChatRepository, () => new ChatRepository(getIt.get(ChatWebServices)));
 
   // State holders of AuthRepository.
 
@@ -19,12 +45,54 @@ export async function setupGetIt(): Promise<void> {
   // State holders of FavoriteRepository.
 
   // State holders of NewPostRepository.
+  // The seven NewPost*Cubit holders go here.
+  getIt.registerLazySingleton(
+    PostGenericInfCubit,
+    () => new PostGenericInfCubit(getIt.get(NewPostRepository)),
+  );
+  // EditPostGenericCubit goes here.
+  getIt.registerLazySingleton(
+    PostElectronicInfCubit,
+    () => new PostElectronicInfCubit(getIt.get(NewPostRepository)),
+  );
+  // EditPostElectronicCubit goes here.
+  getIt.registerLazySingleton(
+    PostMobileInfCubit,
+    () => new PostMobileInfCubit(getIt.get(NewPostRepository)),
+  );
+  // EditPostMobileCubit goes here.
+  getIt.registerLazySingleton(
+    PostHouseInfCubit,
+    () => new PostHouseInfCubit(getIt.get(NewPostRepository)),
+  );
+  // EditPostHouseCubit goes here.
+  getIt.registerLazySingleton(
+    PostOutdoorSpaceInfCubit,
+    () => new PostOutdoorSpaceInfCubit(getIt.get(NewPostRepository)),
+  );
+  // EditPostOutdoorSpaceCubit goes here.
+  getIt.registerLazySingleton(
+    PostCarInfCubit,
+    () => new PostCarInfCubit(getIt.get(NewPostRepository)),
+  );
+  // EditPostCarCubit goes here.
+  getIt.registerLazySingleton(
+    PostApartmentInfCubit,
+    () => new PostApartmentInfCubit(getIt.get(NewPostRepository)),
+  );
+  // EditPostApartmentCubit goes here.
+  // DeletePostCubit goes here.
 
   // State holders of HomeRepository.
 
   // State holders of SettingRepository.
 
   // State holders of ChatRepository.
+  // ConversationCubit and ConversationMessagesCubit go here.
+  getIt.registerLazySingleton(
+    CallSellerCubit,
+    () => new CallSellerCubit(getIt.get(ChatRepository)),
+  );
 
   // UnreadMessagesCubit, registered last.
 }

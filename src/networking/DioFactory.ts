@@ -4,7 +4,7 @@ import { SecureStorageToken, type TokenStore } from '@/strong/SecureStorageToken
 
 import { apiBaseUrl, httpTimeoutMs, refreshTimeoutMs } from './ApiSettings';
 import { decodeAnswer } from './decodeAnswer';
-import { bearer, isOwnOrigin, TokenRefresher } from './TokenRefresher';
+import { bearer, isApiRequest, TokenRefresher } from './TokenRefresher';
 
 /** Overrides for tests; without them the build-time settings apply. */
 export interface DioOptions {
@@ -22,7 +22,6 @@ function isAccepted(status: number): boolean {
 export const DioFactory = {
   async getDio(options: DioOptions = {}): Promise<AxiosInstance> {
     const baseUrl = options.baseUrl ?? apiBaseUrl;
-    const apiOrigin = new URL(baseUrl).origin;
     const tokens = options.tokenStore ?? new SecureStorageToken();
     const client = axios.create({
       baseURL: baseUrl,
@@ -35,15 +34,14 @@ export const DioFactory = {
 
     client.interceptors.request.use(async (config) => {
       const token = await tokens.getAccessToken();
-      // The bearer goes to the API only: never to picture hosts or any other origin.
-      if (token && isOwnOrigin(config, apiOrigin))
+      // The bearer goes to the API only: never to pictures or any other origin.
+      if (token && isApiRequest(config, baseUrl))
         config.headers.set('Authorization', bearer(token));
       return config;
     });
 
     const refresher = new TokenRefresher(client, {
       baseUrl,
-      apiOrigin,
       refreshTimeoutMs: options.refreshTimeoutMs ?? refreshTimeoutMs,
       tokens,
     });

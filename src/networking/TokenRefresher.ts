@@ -12,9 +12,8 @@ import type { TokenStore } from '@/strong/SecureStorageToken';
 const REFRESH_PATH = 'accounts/token/refresh/';
 
 export interface RefreshOptions {
+  /** The API base URL; only requests under it carry the bearer and are refreshed. */
   baseUrl: string;
-  /** Only requests to this origin carry the bearer and are refreshed. */
-  apiOrigin: string;
   refreshTimeoutMs: number;
   tokens: TokenStore;
 }
@@ -30,10 +29,15 @@ export function bearer(token: string): string {
   return `Bearer ${token}`;
 }
 
-/** Whether a request goes to the API's own origin (relative paths resolve against its base). */
-export function isOwnOrigin(config: InternalAxiosRequestConfig, apiOrigin: string): boolean {
+/**
+ * Whether a request goes to the API: same origin and under the base URL's path. Pictures, even
+ * when served by the API's own host, are outside it and never get the bearer.
+ */
+export function isApiRequest(config: InternalAxiosRequestConfig, apiBaseUrl: string): boolean {
   try {
-    return new URL(config.url ?? '', config.baseURL).origin === apiOrigin;
+    const api = new URL(apiBaseUrl);
+    const target = new URL(config.url ?? '', config.baseURL ?? apiBaseUrl);
+    return target.origin === api.origin && target.pathname.startsWith(api.pathname);
   } catch {
     return false;
   }
@@ -56,7 +60,7 @@ export class TokenRefresher {
   readonly recover = async (error: unknown): Promise<AxiosResponse> => {
     if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
     const config: RepeatConfig = error.config;
-    if (config.repeatAfterRefresh || !isOwnOrigin(config, this.options.apiOrigin)) throw error;
+    if (config.repeatAfterRefresh || !isApiRequest(config, this.options.baseUrl)) throw error;
     const { tokens } = this.options;
 
     // Sent with a token that has been replaced meanwhile: a refresh already happened.
@@ -84,7 +88,8 @@ export class TokenRefresher {
   };
 
   private repeat(config: RepeatConfig, access: string): Promise<AxiosResponse> {
-    const headers = AxiosHeaders.from(config.headers);
+    // A copy: the first failure, passed on if the repeat fails, keeps the headers it was sent with.
+    const headers = new AxiosHeaders(config.headers);
     headers.set('Authorization', bearer(access));
     const again: RepeatConfig = { ...config, headers, repeatAfterRefresh: true };
     return this.client.request(again);

@@ -218,8 +218,8 @@ describe('failures without an answer, as axios reports them', () => {
   });
 });
 
-describe('a multipart request repeated after a refresh', () => {
-  it('sends the same form twice, complete both times', async () => {
+describe('a request with a body repeated after a refresh', () => {
+  beforeEach(async () => {
     await tokens.saveTokens('A1', 'R1');
     server.answer = (req, res) => {
       if (req.url === '/api/accounts/token/refresh/')
@@ -227,6 +227,18 @@ describe('a multipart request repeated after a refresh', () => {
       if (req.authorization === 'Bearer A1') return reply(res, 401, 'application/json', '{}');
       reply(res, 200, 'application/json', '{"ok": true}');
     };
+  });
+
+  it('sends the same JSON body twice', async () => {
+    await dio.put('accounts/profile/', { name: 'ليلى', tags: ['a'] });
+    const puts = server.received.filter((r) => r.method === 'PUT');
+    expect(puts.map((p) => [p.authorization, p.contentType, p.body])).toEqual([
+      ['Bearer A1', expect.stringContaining('application/json'), '{"name":"ليلى","tags":["a"]}'],
+      ['Bearer A2', expect.stringContaining('application/json'), '{"name":"ليلى","tags":["a"]}'],
+    ]);
+  });
+
+  it('sends the same multipart form twice, complete both times', async () => {
     const form = new FormData();
     form.append('title', 'سيارة للبيع');
     form.append('image', new Blob([new Uint8Array([0, 1, 2, 255])]), 'car.jpg');

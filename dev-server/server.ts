@@ -152,7 +152,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     const root = path.resolve(options.staticDir);
     // Loaded only when needed: its dependencies are ES modules that the unit-test runner cannot load.
     const { default: fastifyStatic } = await import('@fastify/static');
-    await app.register(fastifyStatic, { root, wildcard: false, prefix: '/' });
+    // Files are looked up per request: the export may be rebuilt while the server runs.
+    await app.register(fastifyStatic, { root, prefix: '/' });
   }
   app.setNotFoundHandler((req, reply) => {
     const { pathname } = splitUrl(req.url);

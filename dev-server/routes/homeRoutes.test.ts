@@ -245,8 +245,13 @@ describe('favourites', () => {
   it('toggles a favourite on and off, newest first in the list', async () => {
     const { access } = await s.signIn('sara');
     const headers = s.bearer(access);
-    const toggle = () =>
-      s.call({ method: 'POST', url: '/api/accounts/favorites/70/toggle/', headers });
+    // A client may send an empty body with a JSON content type; that is no body.
+    const toggle = (type?: string) =>
+      s.call({
+        method: 'POST',
+        url: '/api/accounts/favorites/70/toggle/',
+        headers: type ? { ...headers, 'content-type': type } : headers,
+      });
     const list = async () =>
       (
         await s.call({
@@ -260,7 +265,7 @@ describe('favourites', () => {
     expect(on.statusCode).toBe(200);
     expect(on.json()).toEqual({ status: expect.any(String) });
     expect((await list()).results.map((c: Card) => c.id)).toEqual([70, 14, 49]);
-    const off = await toggle();
+    const off = await toggle('application/json');
     expect(off.json().status).not.toBe(on.json().status);
     expect((await list()).count).toBe(2);
   });

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { Navigator } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { page, type RouteFactory } from './Page';
-import { useBackHandler, useIsCurrentPage, useOnReturnToTop } from './hooks';
+import { useBackHandler, useIsCurrentPage, useOnReturnToTop, usePageFocusEffect } from './hooks';
 
 const hidden = { includeHiddenElements: true };
 
@@ -121,6 +121,22 @@ describe('Navigator', () => {
     expect(returns).not.toHaveBeenCalled();
     act(() => nav.pop());
     expect(returns).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs a focus effect while the page is on top and cleans it up while covered', () => {
+    const log: string[] = [];
+    function Listening(): React.JSX.Element {
+      usePageFocusEffect(() => {
+        log.push('on');
+        return () => log.push('off');
+      });
+      return <Text>listening</Text>;
+    }
+    const nav = new Navigator();
+    mount(nav, <Listening />);
+    call(() => nav.pushNamed('/child', { id: 1 }));
+    act(() => nav.pop());
+    expect(log).toEqual(['on', 'off', 'on']);
   });
 
   it('keeps working when development mode mounts the host twice', async () => {

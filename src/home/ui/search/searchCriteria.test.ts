@@ -1,38 +1,11 @@
 import { postsQuery } from '@/home/data/web_services/PostsQuery';
 import { encodeQuery } from '@/networking/WebServiceCall';
 
+import { FilterController } from './FilterController';
 import { searchCriteria, type FilterValues, type PageCriteria } from './searchCriteria';
 
 /** A fresh search page's fields: the chip rows at "الكل", the sort at its first choice. */
-const FRESH: FilterValues = {
-  search: '',
-  ordering: '-is_paid',
-  city: '',
-  category: '',
-  listingType: 'الكل',
-  minPrice: '',
-  maxPrice: '',
-  electronicsStatus: '',
-  mobileBrand: '',
-  mobileStatus: '',
-  mobileAccessories: 'الكل',
-  landArea: '',
-  landType: '',
-  apartmentSpace: '',
-  apartmentRooms: '',
-  apartmentFloor: '',
-  apartmentDeal: 'الكل',
-  houseDeal: 'الكل',
-  houseSpace: '',
-  houseRooms: '',
-  carBrand: '',
-  firstRegistration: '',
-  gearbox: 'الكل',
-  carStatus: 'الكل',
-  minMileage: '',
-  maxMileage: '',
-  fuelTypes: [],
-};
+const FRESH: FilterValues = new FilterController().values();
 
 const BASE: PageCriteria = { search: '', ordering: '-is_paid' };
 

@@ -3,6 +3,12 @@
 import axios, { type AxiosInstance } from 'axios';
 import type { FastifyInstance } from 'fastify';
 
+import { AuthRepository } from '@/auth/data/repository/AuthRepository';
+import { AuthWebService } from '@/auth/data/web_services/AuthWebService';
+import { DioFactory } from '@/networking/DioFactory';
+import { MemoryTextStore } from '@/platform/storage/MemoryTextStore';
+import { SecureStorageToken } from '@/strong/SecureStorageToken';
+
 import { createServer } from '../../../dev-server/server';
 
 export interface LoggedRequest {
@@ -18,6 +24,7 @@ export interface FaultSpec {
   status?: number;
   body?: unknown;
   kind?: 'not-json' | 'empty' | 'wrong-shape' | 'drop';
+  delayMs?: number;
   times?: number;
 }
 
@@ -26,6 +33,8 @@ export interface StandIn {
   readonly baseUrl: string;
   /** A plain client on the API base URL. */
   client(): AxiosInstance;
+  /** The account repository over the app's shared HTTP client, with tokens kept in memory. */
+  repository(tokens?: SecureStorageToken): Promise<AuthRepository>;
   lastRequest(): Promise<LoggedRequest>;
   /** The last request's body as it went over the wire, keys in their order. */
   sentBody(): Promise<string>;
@@ -58,6 +67,10 @@ export function startStandIn(): StandIn {
       return baseUrl;
     },
     client: () => axios.create({ baseURL: baseUrl }),
+    repository: async (tokens = new SecureStorageToken(new MemoryTextStore())) => {
+      const dio = await DioFactory.getDio({ baseUrl, tokenStore: tokens });
+      return new AuthRepository(new AuthWebService(dio, baseUrl));
+    },
     lastRequest,
     sentBody: async () => JSON.stringify((await lastRequest()).body),
     fault: async (spec) => {

@@ -4,17 +4,16 @@ import { RegisterBody } from '@/auth/data/models/RegisterBody';
 import { RequestResetBody } from '@/auth/data/models/RequestResetBody';
 import { SecondRegisterBody } from '@/auth/data/models/SecondRegisterBody';
 import { VerifyEmailBody } from '@/auth/data/models/VerifyEmailBody';
-import { AuthWebService } from '@/auth/data/web_services/AuthWebService';
 import { startStandIn } from '@/auth/testing/standIn';
 import type { ApiResult } from '@/networking/ApiResult';
 import { Messages } from '@/networking/ErrorHandler';
 
-import { AuthRepository } from './AuthRepository';
+import type { AuthRepository } from './AuthRepository';
 
 const server = startStandIn();
 let repository: AuthRepository;
-beforeAll(() => {
-  repository = new AuthRepository(new AuthWebService(server.client(), server.baseUrl));
+beforeAll(async () => {
+  repository = await server.repository();
 });
 
 function data<T>(result: ApiResult<T>): T {

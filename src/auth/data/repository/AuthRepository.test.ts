@@ -8,7 +8,7 @@ import { startStandIn } from '@/auth/testing/standIn';
 import type { ApiResult } from '@/networking/ApiResult';
 import { Messages } from '@/networking/ErrorHandler';
 
-import type { AuthRepository } from './AuthRepository';
+import type { AuthRepository } from '@/auth/data/repository/AuthRepository';
 
 const server = startStandIn();
 let repository: AuthRepository;

@@ -6,7 +6,7 @@ import { SecondRegisterBody } from '@/auth/data/models/SecondRegisterBody';
 import { VerifyEmailBody } from '@/auth/data/models/VerifyEmailBody';
 import { startStandIn } from '@/auth/testing/standIn';
 
-import { AuthWebService } from './AuthWebService';
+import { AuthWebService } from '@/auth/data/web_services/AuthWebService';
 
 const server = startStandIn();
 let ws: AuthWebService;

@@ -1,17 +1,16 @@
 /** @jest-environment node */
 import { VerifyEmailBody } from '@/auth/data/models/VerifyEmailBody';
 import type { AuthRepository } from '@/auth/data/repository/AuthRepository';
-import { published } from '@/auth/testing/published';
-import { startStandIn } from '@/auth/testing/standIn';
-import { MemoryTextStore } from '@/platform/storage/MemoryTextStore';
-import { SecureStorageToken } from '@/strong/SecureStorageToken';
-
 import { AccountType } from '@/auth/logic/AccountType';
 import { FirstUserCreationCubit } from '@/auth/logic/FirstUserCreationCubit';
 import { LoginCubit } from '@/auth/logic/LoginCubit';
 import { NotificationsType } from '@/auth/logic/NotificationsType';
 import { SecondUserCreationCubit } from '@/auth/logic/SecondUserCreationCubit';
 import { VerifyEmailCubit } from '@/auth/logic/VerifyEmailCubit';
+import { published } from '@/auth/testing/published';
+import { startStandIn } from '@/auth/testing/standIn';
+import { MemoryTextStore } from '@/platform/storage/MemoryTextStore';
+import { SecureStorageToken } from '@/strong/SecureStorageToken';
 
 const server = startStandIn();
 let tokens: SecureStorageToken;

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { LoginBody } from '@/auth/data/models/LoginBody';
 import type { AuthRepository } from '@/auth/data/repository/AuthRepository';
+import { LoginCubit } from '@/auth/logic/LoginCubit';
 import { published } from '@/auth/testing/published';
 import { startStandIn } from '@/auth/testing/standIn';
 import { Messages } from '@/networking/ErrorHandler';
@@ -8,8 +9,6 @@ import { MemoryTextStore } from '@/platform/storage/MemoryTextStore';
 import type { TextStore } from '@/platform/storage/TextStore';
 import { unionText } from '@/platform/union';
 import { SecureStorageToken } from '@/strong/SecureStorageToken';
-
-import { LoginCubit } from '@/auth/logic/LoginCubit';
 
 const server = startStandIn();
 let store: MemoryTextStore;

@@ -4,16 +4,15 @@ import { RequestResetBody } from '@/auth/data/models/RequestResetBody';
 import { SecondRegisterBody } from '@/auth/data/models/SecondRegisterBody';
 import { VerifyEmailBody } from '@/auth/data/models/VerifyEmailBody';
 import type { AuthRepository } from '@/auth/data/repository/AuthRepository';
+import { FirstUserCreationCubit } from '@/auth/logic/FirstUserCreationCubit';
+import { RequestResetCubit } from '@/auth/logic/RequestResetCubit';
+import { SecondUserCreationCubit } from '@/auth/logic/SecondUserCreationCubit';
+import { VerifyEmailCubit } from '@/auth/logic/VerifyEmailCubit';
 import { published } from '@/auth/testing/published';
 import { startStandIn } from '@/auth/testing/standIn';
 import type { ApiResult } from '@/networking/ApiResult';
 import type { Cubit } from '@/platform/bloc';
 import type { UnionValue } from '@/platform/union';
-
-import { FirstUserCreationCubit } from '@/auth/logic/FirstUserCreationCubit';
-import { RequestResetCubit } from '@/auth/logic/RequestResetCubit';
-import { SecondUserCreationCubit } from '@/auth/logic/SecondUserCreationCubit';
-import { VerifyEmailCubit } from '@/auth/logic/VerifyEmailCubit';
 
 const server = startStandIn();
 let repository: AuthRepository;

@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import { startStandIn } from '@/auth/testing/standIn';
-
 import { RequestResetCubit } from '@/auth/logic/RequestResetCubit';
+import { startStandIn } from '@/auth/testing/standIn';
 
 const server = startStandIn();
 

@@ -1,10 +1,9 @@
 import type { VerifyEmail } from '@/auth/data/models/VerifyEmail';
 import type { VerifyEmailBody } from '@/auth/data/models/VerifyEmailBody';
 import type { AuthRepository } from '@/auth/data/repository/AuthRepository';
-import type { ApiResult } from '@/networking/ApiResult';
-
 import { RequestCubit } from '@/auth/logic/RequestCubit';
 import { VerifyEmailState } from '@/auth/logic/VerifyEmailState';
+import type { ApiResult } from '@/networking/ApiResult';
 
 /** Checks the e-mail code; the same code may be sent twice, the latest answer is shown. */
 export class VerifyEmailCubit extends RequestCubit<'VerifyEmailState', 'verifyEmail', VerifyEmail> {

@@ -1,6 +1,5 @@
-import { readBoolOrNull, readText, type JsonObject } from '@/platform/json';
-
 import { textForm } from '@/auth/data/models/textForm';
+import { readBoolOrNull, readText, type JsonObject } from '@/platform/json';
 
 /** The new user as the first registration step's answer returns it. */
 export class FirstUserCreation {

@@ -1,7 +1,6 @@
-import { readObject, readText, type JsonObject } from '@/platform/json';
-
 import { FirstUserCreation } from '@/auth/data/models/FirstUserCreation';
 import { textForm } from '@/auth/data/models/textForm';
+import { readObject, readText, type JsonObject } from '@/platform/json';
 
 /** Answer of "accounts/register/". */
 export class FirstUserCreationSuccess {

@@ -1,6 +1,5 @@
-import type { JsonObject } from '@/platform/json';
-
 import { REDACTED, textForm } from '@/auth/data/models/textForm';
+import type { JsonObject } from '@/platform/json';
 
 /** Request body of "accounts/login/". */
 export class LoginBody {

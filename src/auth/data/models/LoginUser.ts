@@ -1,6 +1,5 @@
-import { readText, type JsonObject } from '@/platform/json';
-
 import { REDACTED, textForm } from '@/auth/data/models/textForm';
+import { readText, type JsonObject } from '@/platform/json';
 
 /** Answer of "accounts/login/": the two tokens and the server's message. */
 export class LoginUser {

@@ -1,7 +1,6 @@
-import { readText, type JsonObject } from '@/platform/json';
-
 import { textForm } from '@/auth/data/models/textForm';
 import { writeDetail } from '@/auth/data/models/writeDetail';
+import { readText, type JsonObject } from '@/platform/json';
 
 /** Answer of "accounts/password/request-reset/". */
 export class RequestReset {

@@ -1,6 +1,5 @@
-import type { JsonObject } from '@/platform/json';
-
 import { textForm } from '@/auth/data/models/textForm';
+import type { JsonObject } from '@/platform/json';
 
 export interface SecondRegisterForm {
   /** The confirmed e-mail, sent unchanged. */

@@ -1,6 +1,5 @@
-import { readBoolOrNull, readText, readTextOrNull, type JsonObject } from '@/platform/json';
-
 import { textForm } from '@/auth/data/models/textForm';
+import { readBoolOrNull, readText, readTextOrNull, type JsonObject } from '@/platform/json';
 
 /** The user as the second registration step's answer returns it; the one camelCase record. */
 export class SecondUserCreation {

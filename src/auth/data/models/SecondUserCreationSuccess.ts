@@ -1,7 +1,6 @@
-import { readObject, readText, type JsonObject } from '@/platform/json';
-
 import { SecondUserCreation } from '@/auth/data/models/SecondUserCreation';
 import { textForm } from '@/auth/data/models/textForm';
+import { readObject, readText, type JsonObject } from '@/platform/json';
 
 /** Answer of "accounts/second-register/". */
 export class SecondUserCreationSuccess {

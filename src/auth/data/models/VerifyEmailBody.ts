@@ -1,6 +1,5 @@
-import type { JsonObject } from '@/platform/json';
-
 import { textForm } from '@/auth/data/models/textForm';
+import type { JsonObject } from '@/platform/json';
 
 /**
  * Request body of "accounts/verify-email/". The e-mail is the one the register answer returned,

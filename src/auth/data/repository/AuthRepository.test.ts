@@ -4,11 +4,10 @@ import { RegisterBody } from '@/auth/data/models/RegisterBody';
 import { RequestResetBody } from '@/auth/data/models/RequestResetBody';
 import { SecondRegisterBody } from '@/auth/data/models/SecondRegisterBody';
 import { VerifyEmailBody } from '@/auth/data/models/VerifyEmailBody';
+import type { AuthRepository } from '@/auth/data/repository/AuthRepository';
 import { startStandIn } from '@/auth/testing/standIn';
 import type { ApiResult } from '@/networking/ApiResult';
 import { Messages } from '@/networking/ErrorHandler';
-
-import type { AuthRepository } from '@/auth/data/repository/AuthRepository';
 
 const server = startStandIn();
 let repository: AuthRepository;

@@ -1,6 +1,3 @@
-import type { ApiResult } from '@/networking/ApiResult';
-import { guard } from '@/networking/WebServiceCall';
-
 import type { FirstUserCreationSuccess } from '@/auth/data/models/FirstUserCreationSuccess';
 import type { LoginBody } from '@/auth/data/models/LoginBody';
 import type { LoginUser } from '@/auth/data/models/LoginUser';
@@ -12,6 +9,8 @@ import type { SecondUserCreationSuccess } from '@/auth/data/models/SecondUserCre
 import type { VerifyEmail } from '@/auth/data/models/VerifyEmail';
 import type { VerifyEmailBody } from '@/auth/data/models/VerifyEmailBody';
 import type { AuthWebService } from '@/auth/data/web_services/AuthWebService';
+import type { ApiResult } from '@/networking/ApiResult';
+import { guard } from '@/networking/WebServiceCall';
 
 /** The account calls as results; never throws. */
 export class AuthRepository {

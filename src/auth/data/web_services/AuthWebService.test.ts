@@ -4,9 +4,8 @@ import { RegisterBody } from '@/auth/data/models/RegisterBody';
 import { RequestResetBody } from '@/auth/data/models/RequestResetBody';
 import { SecondRegisterBody } from '@/auth/data/models/SecondRegisterBody';
 import { VerifyEmailBody } from '@/auth/data/models/VerifyEmailBody';
-import { startStandIn } from '@/auth/testing/standIn';
-
 import { AuthWebService } from '@/auth/data/web_services/AuthWebService';
+import { startStandIn } from '@/auth/testing/standIn';
 
 const server = startStandIn();
 let ws: AuthWebService;

@@ -1,7 +1,5 @@
 import type { AxiosInstance } from 'axios';
 
-import { callEndpoint, record } from '@/networking/WebServiceCall';
-
 import { FirstUserCreationSuccess } from '@/auth/data/models/FirstUserCreationSuccess';
 import type { LoginBody } from '@/auth/data/models/LoginBody';
 import { LoginUser } from '@/auth/data/models/LoginUser';
@@ -12,6 +10,7 @@ import type { SecondRegisterBody } from '@/auth/data/models/SecondRegisterBody';
 import { SecondUserCreationSuccess } from '@/auth/data/models/SecondUserCreationSuccess';
 import { VerifyEmail } from '@/auth/data/models/VerifyEmail';
 import type { VerifyEmailBody } from '@/auth/data/models/VerifyEmailBody';
+import { callEndpoint, record } from '@/networking/WebServiceCall';
 
 /** The account endpoints: registration in two steps, e-mail check, login and reset request. */
 export class AuthWebService {

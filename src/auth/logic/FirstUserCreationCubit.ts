@@ -4,9 +4,9 @@ import { RegisterBody } from '@/auth/data/models/RegisterBody';
 import type { AuthRepository } from '@/auth/data/repository/AuthRepository';
 import { AccountType } from '@/auth/logic/AccountType';
 import { FirstUserCreationState } from '@/auth/logic/FirstUserCreationState';
-import { FormKey, TextController } from '@/auth/logic/formParts';
 import { RequestCubit } from '@/auth/logic/RequestCubit';
 import type { ApiResult } from '@/networking/ApiResult';
+import { FormKey, TextController } from '@/platform/forms';
 
 /** The first registration step: account type, e-mail and password, kept for the whole run. */
 export class FirstUserCreationCubit extends RequestCubit<

@@ -1,11 +1,11 @@
 import { LoginBody } from '@/auth/data/models/LoginBody';
 import type { LoginUser } from '@/auth/data/models/LoginUser';
 import type { AuthRepository } from '@/auth/data/repository/AuthRepository';
-import { FormKey, TextController } from '@/auth/logic/formParts';
 import { LoginState } from '@/auth/logic/LoginState';
 import { RequestCubit } from '@/auth/logic/RequestCubit';
 import { ApiResult } from '@/networking/ApiResult';
 import { ErrorHandler } from '@/networking/ErrorHandler';
+import { FormKey, TextController } from '@/platform/forms';
 import { SecureStorageToken } from '@/strong/SecureStorageToken';
 
 type TokenWriter = Pick<SecureStorageToken, 'saveTokens'>;

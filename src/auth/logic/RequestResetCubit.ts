@@ -1,10 +1,10 @@
 import type { RequestReset } from '@/auth/data/models/RequestReset';
 import { RequestResetBody } from '@/auth/data/models/RequestResetBody';
 import type { AuthRepository } from '@/auth/data/repository/AuthRepository';
-import { FormKey, TextController } from '@/auth/logic/formParts';
 import { RequestCubit } from '@/auth/logic/RequestCubit';
 import { RequestResetState } from '@/auth/logic/RequestResetState';
 import type { ApiResult } from '@/networking/ApiResult';
+import { FormKey, TextController } from '@/platform/forms';
 
 /** Asks the server to start a password reset for the typed e-mail. */
 export class RequestResetCubit extends RequestCubit<

@@ -1,11 +1,11 @@
 import { SecondRegisterBody } from '@/auth/data/models/SecondRegisterBody';
 import type { SecondUserCreationSuccess } from '@/auth/data/models/SecondUserCreationSuccess';
 import type { AuthRepository } from '@/auth/data/repository/AuthRepository';
-import { FormKey, TextController } from '@/auth/logic/formParts';
 import { NotificationsType } from '@/auth/logic/NotificationsType';
 import { RequestCubit } from '@/auth/logic/RequestCubit';
 import { SecondUserCreationState } from '@/auth/logic/SecondUserCreationState';
 import type { ApiResult } from '@/networking/ApiResult';
+import { FormKey, TextController } from '@/platform/forms';
 
 /** The second registration step's personal data, kept for the whole run. */
 export class SecondUserCreationCubit extends RequestCubit<

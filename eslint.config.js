@@ -16,6 +16,11 @@ module.exports = defineConfig([
     ],
   },
   {
+    // No `any` in app code.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     // Playwright fixtures call `use`, which is not React's hook.
     files: ['e2e/**/*.ts', 'bench/**/*'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
@@ -27,7 +32,6 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}', 'dev-server/**/*.ts', 'e2e/**/*.ts'],
     rules: {
-      '@typescript-eslint/no-explicit-any': 'error',
       // A union type and its factory of values share one name on purpose.
       '@typescript-eslint/no-redeclare': 'off',
       'import/no-named-as-default-member': 'off',

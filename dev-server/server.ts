@@ -94,6 +94,16 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
       done(new ApiError(400, TEXT.badJson), undefined);
     }
   });
+  // A bodiless request labelled as a form (as some HTTP clients do) carries nothing to parse.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_req, body, done) => {
+      const text = String(body);
+      if (text.trim() === '') return done(null, undefined);
+      done(null, Object.fromEntries(new URLSearchParams(text)));
+    },
+  );
   app.decorateRequest('logEntry', null);
   app.decorateRequest('spoilAnswer', false);
 

@@ -1,3 +1,13 @@
+import { AuthRepository } from '@/auth/data/repository/AuthRepository';
+import { AuthWebService } from '@/auth/data/web_services/AuthWebService';
+import { FirstUserCreationCubit } from '@/auth/logic/FirstUserCreationCubit';
+import { LoginCubit } from '@/auth/logic/LoginCubit';
+import { RequestResetCubit } from '@/auth/logic/RequestResetCubit';
+import { SecondUserCreationCubit } from '@/auth/logic/SecondUserCreationCubit';
+import { VerifyEmailCubit } from '@/auth/logic/VerifyEmailCubit';
+import { ChatRepository } from '@/chat/data/repository/ChatRepository';
+import { ChatWebServices } from '@/chat/data/web_services/ChatWebServices';
+import { CallSellerCubit } from '@/chat/logic/CallSellerCubit';
 import { FavoriteRepository } from '@/favorite/data/repository/FavoriteRepository';
 import { FavoriteWebService } from '@/favorite/data/web_services/FavoriteWebService';
 import { FavoriteCubit } from '@/favorite/logic/FavoriteCubit';
@@ -13,6 +23,15 @@ import { SearchCubit } from '@/home/logic/SearchCubit';
 import { SimilarPostsCubit } from '@/home/logic/SimilarPostsCubit';
 import { apiBaseUrl } from '@/networking/ApiSettings';
 import { DioFactory } from '@/networking/DioFactory';
+import { NewPostRepository } from '@/newPost/data/repository/NewPostRepository';
+import { NewPostWebServices } from '@/newPost/data/web_services/NewPostWebServices';
+import { PostApartmentInfCubit } from '@/newPost/logic/get_post/PostApartmentInfCubit';
+import { PostCarInfCubit } from '@/newPost/logic/get_post/PostCarInfCubit';
+import { PostElectronicInfCubit } from '@/newPost/logic/get_post/PostElectronicInfCubit';
+import { PostGenericInfCubit } from '@/newPost/logic/get_post/PostGenericInfCubit';
+import { PostHouseInfCubit } from '@/newPost/logic/get_post/PostHouseInfCubit';
+import { PostMobileInfCubit } from '@/newPost/logic/get_post/PostMobileInfCubit';
+import { PostOutdoorSpaceInfCubit } from '@/newPost/logic/get_post/PostOutdoorSpaceInfCubit';
 import { getIt } from '@/platform/locator';
 import { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
 import { ProfileWebService } from '@/profile/data/web_services/ProfileWebService';
@@ -27,6 +46,10 @@ export async function setupGetIt(): Promise<void> {
 
   // Web-service clients: Auth, Profile, Favorite, NewPost, Home, Setting, Chat.
   getIt.registerLazySingleton(
+    AuthWebService,
+    () => new AuthWebService(getIt.get(HttpClient), apiBaseUrl),
+  );
+  getIt.registerLazySingleton(
     ProfileWebService,
     () => new ProfileWebService(getIt.get(HttpClient), apiBaseUrl),
   );
@@ -35,11 +58,20 @@ export async function setupGetIt(): Promise<void> {
     () => new FavoriteWebService(getIt.get(HttpClient), apiBaseUrl),
   );
   getIt.registerLazySingleton(
+    NewPostWebServices,
+    () => new NewPostWebServices(getIt.get(HttpClient), apiBaseUrl),
+  );
+  getIt.registerLazySingleton(
     HomeWebServices,
     () => new HomeWebServices(getIt.get(HttpClient), apiBaseUrl),
   );
+  getIt.registerLazySingleton(
+    ChatWebServices,
+    () => new ChatWebServices(getIt.get(HttpClient), apiBaseUrl),
+  );
 
   // Repositories, in the same order.
+  getIt.registerLazySingleton(AuthRepository, () => new AuthRepository(getIt.get(AuthWebService)));
   getIt.registerLazySingleton(
     ProfileRepository,
     () => new ProfileRepository(getIt.get(ProfileWebService)),
@@ -48,9 +80,31 @@ export async function setupGetIt(): Promise<void> {
     FavoriteRepository,
     () => new FavoriteRepository(getIt.get(FavoriteWebService)),
   );
+  getIt.registerLazySingleton(
+    NewPostRepository,
+    () => new NewPostRepository(getIt.get(NewPostWebServices)),
+  );
   getIt.registerLazySingleton(HomeRepository, () => new HomeRepository(getIt.get(HomeWebServices)));
+  getIt.registerLazySingleton(ChatRepository, () => new ChatRepository(getIt.get(ChatWebServices)));
 
   // State holders of AuthRepository.
+  getIt.registerLazySingleton(
+    FirstUserCreationCubit,
+    () => new FirstUserCreationCubit(getIt.get(AuthRepository)),
+  );
+  getIt.registerLazySingleton(
+    VerifyEmailCubit,
+    () => new VerifyEmailCubit(getIt.get(AuthRepository)),
+  );
+  getIt.registerLazySingleton(
+    SecondUserCreationCubit,
+    () => new SecondUserCreationCubit(getIt.get(AuthRepository)),
+  );
+  getIt.registerLazySingleton(LoginCubit, () => new LoginCubit(getIt.get(AuthRepository)));
+  getIt.registerLazySingleton(
+    RequestResetCubit,
+    () => new RequestResetCubit(getIt.get(AuthRepository)),
+  );
 
   // State holders of ProfileRepository.
   getIt.registerLazySingleton(GetUserCubit, () => new GetUserCubit(getIt.get(ProfileRepository)));
@@ -66,6 +120,43 @@ export async function setupGetIt(): Promise<void> {
   );
 
   // State holders of NewPostRepository.
+  // The seven NewPost*Cubit holders go here.
+  getIt.registerLazySingleton(
+    PostGenericInfCubit,
+    () => new PostGenericInfCubit(getIt.get(NewPostRepository)),
+  );
+  // EditPostGenericCubit goes here.
+  getIt.registerLazySingleton(
+    PostElectronicInfCubit,
+    () => new PostElectronicInfCubit(getIt.get(NewPostRepository)),
+  );
+  // EditPostElectronicCubit goes here.
+  getIt.registerLazySingleton(
+    PostMobileInfCubit,
+    () => new PostMobileInfCubit(getIt.get(NewPostRepository)),
+  );
+  // EditPostMobileCubit goes here.
+  getIt.registerLazySingleton(
+    PostHouseInfCubit,
+    () => new PostHouseInfCubit(getIt.get(NewPostRepository)),
+  );
+  // EditPostHouseCubit goes here.
+  getIt.registerLazySingleton(
+    PostOutdoorSpaceInfCubit,
+    () => new PostOutdoorSpaceInfCubit(getIt.get(NewPostRepository)),
+  );
+  // EditPostOutdoorSpaceCubit goes here.
+  getIt.registerLazySingleton(
+    PostCarInfCubit,
+    () => new PostCarInfCubit(getIt.get(NewPostRepository)),
+  );
+  // EditPostCarCubit goes here.
+  getIt.registerLazySingleton(
+    PostApartmentInfCubit,
+    () => new PostApartmentInfCubit(getIt.get(NewPostRepository)),
+  );
+  // EditPostApartmentCubit goes here.
+  // DeletePostCubit goes here.
 
   // State holders of HomeRepository.
   getIt.registerLazySingleton(SearchCubit, () => new SearchCubit(getIt.get(HomeRepository)));
@@ -88,6 +179,11 @@ export async function setupGetIt(): Promise<void> {
   // State holders of SettingRepository.
 
   // State holders of ChatRepository.
+  // ConversationCubit and ConversationMessagesCubit go here.
+  getIt.registerLazySingleton(
+    CallSellerCubit,
+    () => new CallSellerCubit(getIt.get(ChatRepository)),
+  );
 
   // UnreadMessagesCubit, registered last.
 }

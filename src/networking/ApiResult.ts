@@ -13,7 +13,11 @@ export class ApiSuccess<T> {
   ) {}
 
   equals(other: unknown): boolean {
-    return other instanceof ApiSuccess && deepEquals(this.data, other.data);
+    return (
+      other instanceof ApiSuccess &&
+      other.typeName === this.typeName &&
+      deepEquals(this.data, other.data)
+    );
   }
 
   hashCode(): number {
@@ -34,7 +38,11 @@ export class ApiFailure {
 
   /** Failures compare by the identity of their description. */
   equals(other: unknown): boolean {
-    return other instanceof ApiFailure && other.errorHandler === this.errorHandler;
+    return (
+      other instanceof ApiFailure &&
+      other.typeName === this.typeName &&
+      other.errorHandler === this.errorHandler
+    );
   }
 
   hashCode(): number {

@@ -19,33 +19,57 @@ export const DECODE_FAILED = 'ERR_DECODE';
 export type FailureKind =
   'timeout' | 'badCertificate' | 'badResponse' | 'cancelled' | 'connectionError' | 'other';
 
+const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ERR_SOCKET_CONNECTION_TIMEOUT']);
+
 const CERTIFICATE_CODES = new Set([
   'CERT_HAS_EXPIRED',
   'CERT_NOT_YET_VALID',
   'CERT_UNTRUSTED',
+  'CERT_REJECTED',
   'CERT_REVOKED',
+  'CERT_SIGNATURE_FAILURE',
+  'CERT_CHAIN_TOO_LONG',
   'DEPTH_ZERO_SELF_SIGNED_CERT',
   'SELF_SIGNED_CERT_IN_CHAIN',
+  'HOSTNAME_MISMATCH',
+  'INVALID_CA',
   'UNABLE_TO_GET_ISSUER_CERT',
   'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
   'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
   'ERR_TLS_CERT_ALTNAME_INVALID',
 ]);
 
+// Failures of the device's network socket: the browser and React Native report every one of
+// them as ERR_NETWORK; Node names the system error.
+const SOCKET_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'EHOSTDOWN',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'ENOTCONN',
+  'EPIPE',
+]);
+
 /** Which of the client's failure kinds an axios error is. */
 export function failureKind(error: AxiosError): FailureKind {
   const code = error.code ?? '';
-  if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') return 'timeout';
+  if (TIMEOUT_CODES.has(code)) return 'timeout';
   if (code === 'ERR_CANCELED') return 'cancelled';
   if (CERTIFICATE_CODES.has(code)) return 'badCertificate';
   if (code === DECODE_FAILED) return 'other';
   if (error.response) return 'badResponse';
-  return 'connectionError';
+  if (SOCKET_CODES.has(code)) return 'connectionError';
+  return 'other';
 }
 
-/** No answer at all (refused connection, no network, dropped socket) counts as a socket failure. */
+/** No answer because the connection could not be made or was dropped. */
 function isSocketFailure(error: AxiosError): boolean {
-  return !error.response && error.code !== DECODE_FAILED;
+  return !error.response && SOCKET_CODES.has(error.code ?? '');
 }
 
 type FieldErrors = ReadonlyMap<string, readonly string[]>;

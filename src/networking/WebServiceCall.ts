@@ -22,11 +22,12 @@ export interface Endpoint<T> {
 
 /**
  * A path argument as one encoded segment, so an id or a user name can never reach another
- * endpoint. A segment of only dots would be resolved away and is refused.
+ * endpoint. A segment of only dots would be resolved away, and an empty one folded away with
+ * its doubled "/", so both are refused.
  */
 export function segment(value: string | number): string {
   const text = String(value);
-  if (/^\.*$/.test(text) && text.length > 0) throw new Error('refused path segment');
+  if (/^\.*$/.test(text)) throw new Error('refused path segment');
   return encodeURIComponent(text);
 }
 

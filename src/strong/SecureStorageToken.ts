@@ -1,0 +1,52 @@
+import { SecureStore } from '@/platform/storage/SecureStore';
+import type { TextStore } from '@/platform/storage/TextStore';
+
+const ACCESS_TOKEN = 'access_token';
+const REFRESH_TOKEN = 'refresh_token';
+
+/** What the HTTP client needs of the token store. */
+export type TokenStore = Pick<
+  SecureStorageToken,
+  'getAccessToken' | 'getRefreshToken' | 'saveTokens' | 'clearTokens'
+>;
+
+/**
+ * The two authentication tokens in the secure store. Every instance sees the same entries;
+ * the user counts as signed in while a non-empty access token is stored.
+ */
+export class SecureStorageToken {
+  constructor(private readonly store: TextStore = SecureStore) {}
+
+  async saveTokens(access: string, refresh: string): Promise<void> {
+    await this.store.set(ACCESS_TOKEN, access);
+    await this.store.set(REFRESH_TOKEN, refresh);
+  }
+
+  getAccessToken(): Promise<string | undefined> {
+    return this.read(ACCESS_TOKEN);
+  }
+
+  getRefreshToken(): Promise<string | undefined> {
+    return this.read(REFRESH_TOKEN);
+  }
+
+  async clearTokens(): Promise<void> {
+    await this.store.delete(ACCESS_TOKEN);
+    await this.store.delete(REFRESH_TOKEN);
+  }
+
+  // A value that can no longer be read (say, after a key change) is dropped, so the next read
+  // starts clean and the user counts as signed out.
+  private async read(key: string): Promise<string | undefined> {
+    try {
+      return (await this.store.get(key)) ?? undefined;
+    } catch {
+      try {
+        await this.store.delete(key);
+      } catch {
+        // Reads never fail towards the caller; the next read will try again.
+      }
+      return undefined;
+    }
+  }
+}

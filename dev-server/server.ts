@@ -2,6 +2,7 @@ import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
 import Fastify, {
   type FastifyError,
   type FastifyInstance,
@@ -12,11 +13,16 @@ import Fastify, {
 import { ApiError, TEXT } from './core/ApiError';
 import { readAuth, rejectBadBearer, type RequestAuth } from './core/auth';
 import type { Fault } from './core/FaultTable';
+import { bufferFile, describeForm } from './core/form';
 import { maskBody, type LoggedRequest } from './core/RequestLog';
 import { spoil } from './core/wrongShape';
 import { World } from './data/World';
 import { accountRoutes } from './routes/accountRoutes';
+import { chatRoutes } from './routes/chatRoutes';
 import { controlRoutes } from './routes/controlRoutes';
+import { homeRoutes } from './routes/homeRoutes';
+import { listingRoutes } from './routes/listingRoutes';
+import { mediaRoutes } from './routes/mediaRoutes';
 
 export interface ServerOptions {
   /** Folder of a web export to serve at "/" (single-page fallback to index.html). */
@@ -69,6 +75,11 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
     credentials: false,
   });
+  await app.register(multipart, {
+    attachFieldsToBody: true,
+    onFile: bufferFile,
+    limits: { fileSize: 10 * 1024 * 1024, files: 30, fields: 50 },
+  });
 
   // Set for every request by the first hook.
   app.decorateRequest('auth', null as unknown as RequestAuth);
@@ -92,7 +103,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   });
 
   app.addHook('preHandler', async (req, reply) => {
-    if (req.logEntry) req.logEntry.body = maskBody(req.body ?? null);
+    if (req.logEntry)
+      req.logEntry.body = maskBody(req.isMultipart() ? describeForm(req.body) : (req.body ?? null));
     const { pathname } = splitUrl(req.url);
     if (pathname.startsWith(CONTROL)) return;
     const fault = world.faults.take(req.method, pathname);
@@ -131,6 +143,10 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
 
   controlRoutes(app, world);
   accountRoutes(app, world);
+  homeRoutes(app, world);
+  listingRoutes(app, world);
+  chatRoutes(app, world);
+  mediaRoutes(app, world);
 
   if (options.staticDir) {
     const root = path.resolve(options.staticDir);

@@ -83,6 +83,27 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
 
   // Set for every request by the first hook.
   app.decorateRequest('auth', null as unknown as RequestAuth);
+  // An empty JSON body is no body: endpoints that read none must not fail on it.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new ApiError(400, TEXT.badJson), undefined);
+    }
+  });
+  // A bodiless request labelled as a form (as some HTTP clients do) carries nothing to parse.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_req, body, done) => {
+      const text = String(body);
+      if (text.trim() === '') return done(null, undefined);
+      done(null, Object.fromEntries(new URLSearchParams(text)));
+    },
+  );
   app.decorateRequest('logEntry', null);
   app.decorateRequest('spoilAnswer', false);
 
@@ -152,7 +173,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     const root = path.resolve(options.staticDir);
     // Loaded only when needed: its dependencies are ES modules that the unit-test runner cannot load.
     const { default: fastifyStatic } = await import('@fastify/static');
-    await app.register(fastifyStatic, { root, wildcard: false, prefix: '/' });
+    // Files are looked up per request: the export may be rebuilt while the server runs.
+    await app.register(fastifyStatic, { root, prefix: '/' });
   }
   app.setNotFoundHandler((req, reply) => {
     const { pathname } = splitUrl(req.url);

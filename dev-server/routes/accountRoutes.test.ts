@@ -75,7 +75,7 @@ describe('registration and login', () => {
       },
     });
 
-    for (const identifier of ['nour', 'NEW.user@example.com']) {
+    for (const identifier of ['nour', 'Nour', 'NEW.user@example.com']) {
       const login = await post('login/', { identifier, password: 'Secret-99' });
       expect(login.statusCode).toBe(200);
       expect(login.json()).toEqual({

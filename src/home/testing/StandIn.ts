@@ -21,6 +21,12 @@ export class StandIn {
   static async start(): Promise<StandIn> {
     const server = await startTestServer();
     const client = axios.create({ baseURL: `http://127.0.0.1:${server.port}/api/` });
+    // The app's transports (XHR on web and on the device) send a bodiless request without a
+    // content type; axios's Node transport would label it form-encoded. Match the app.
+    client.interceptors.request.use((config) => {
+      if (config.data === undefined) config.headers.set('Content-Type', false);
+      return config;
+    });
     return new StandIn(server, client);
   }
 

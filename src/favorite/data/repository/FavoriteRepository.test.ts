@@ -51,4 +51,18 @@ describe('FavoriteRepository', () => {
     await standIn.serve('accounts/favorites/42/toggle/', { status: 1 });
     expect((await repository.favoriteState(42)).type).toBe('failure');
   });
+
+  it('follows a toggle in the favourites list read from the stand-in', async () => {
+    await standIn.signIn('lina');
+    const ids = async () => {
+      const page = await repository.favorites(1);
+      if (page.type !== 'success') throw new Error(String(page));
+      return page.data.results?.map((card) => card.id) ?? [];
+    };
+    const before = await ids();
+    const toggled = await repository.favoriteState(1);
+    if (toggled.type !== 'success') throw new Error(String(toggled));
+    expect((await ids()).includes(1)).toBe(!before.includes(1));
+    expect(toggled.data.status).toBe(before.includes(1) ? 'removed' : 'added');
+  });
 });

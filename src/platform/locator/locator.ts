@@ -3,7 +3,8 @@
 
 /** A key for values that are not class instances (the shared HTTP client). */
 export class Token<T> {
-  declare readonly __type?: T;
+  // Only carries the type; Babel refuses `declare` fields, so it is a real, always-unset field.
+  readonly __type?: T;
   constructor(readonly name: string) {}
 }
 

@@ -1,0 +1,37 @@
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LocalizationService } from '@/localization/LocalizationService';
+import { WelcomePlaceholder } from '@/startup/WelcomePlaceholder';
+import { colors, fontFiles } from '@/widgets/theme';
+
+/**
+ * The root view: translations, safe areas, fonts and the page background around the app's
+ * pages. State holders need no provider here: views reach them through `useCubit`, which makes
+ * each on first use and shares it for the rest of the run.
+ */
+export function MyApp(): React.JSX.Element {
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  // A font that fails to load leaves the system font; it must not keep the app from showing.
+  const ready = fontsLoaded || fontError !== null;
+  return (
+    <I18nextProvider i18n={LocalizationService.i18n}>
+      <SafeAreaProvider>
+        <StatusBar style="dark" />
+        <View style={styles.page}>
+          {/* The app's pages: OverlayHost around NavigatorHost with the route table, opening on
+              the splash screen, mount here. Until then a welcome page stands in. */}
+          {ready ? <WelcomePlaceholder /> : null}
+        </View>
+      </SafeAreaProvider>
+    </I18nextProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+});

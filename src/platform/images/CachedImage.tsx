@@ -1,0 +1,53 @@
+import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import React from 'react';
+import type { StyleProp, ImageStyle } from 'react-native';
+
+import type { ImageCache } from './ImageCache';
+import { useCachedImage } from './useCachedImage';
+
+export interface CachedImageProps {
+  cache: ImageCache;
+  /** The picture's http(s) address; anything else shows the fallback. */
+  url: string | null | undefined;
+  /** Shown while the picture is fetched. */
+  placeholder?: ImageSource | number;
+  /** Shown when the picture cannot be fetched or drawn. */
+  fallback?: ImageSource | number;
+  style?: StyleProp<ImageStyle>;
+  contentFit?: ImageContentFit;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** A network picture drawn from the disk cache. */
+export function CachedImage({
+  cache,
+  url,
+  placeholder,
+  fallback,
+  style,
+  contentFit = 'cover',
+  testID,
+  accessibilityLabel,
+}: CachedImageProps): React.JSX.Element {
+  const [state, fail] = useCachedImage(cache, url);
+  const common = { style, contentFit, testID, accessibilityLabel };
+  switch (state.status) {
+    case 'loading':
+      return <Image {...common} source={placeholder ?? null} />;
+    case 'failed':
+      return <Image {...common} source={fallback ?? null} />;
+    case 'ready':
+      return (
+        <Image
+          {...common}
+          source={{ uri: state.uri }}
+          placeholder={placeholder}
+          placeholderContentFit={contentFit}
+          // The cache already keeps the file; a second disk copy would only waste room.
+          cachePolicy="memory"
+          onError={fail}
+        />
+      );
+  }
+}

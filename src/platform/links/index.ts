@@ -1,0 +1,1 @@
+export { isWebUrl, openExternal } from './openExternal';

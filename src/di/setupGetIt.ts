@@ -1,6 +1,7 @@
 import { ChatRepository } from '@/chat/data/repository/ChatRepository';
 import { ChatWebServices } from '@/chat/data/web_services/ChatWebServices';
 import { CallSellerCubit } from '@/chat/logic/CallSellerCubit';
+import { UnreadMessagesCubit } from '@/chat/logic/UnreadMessagesCubit';
 import { apiBaseUrl } from '@/networking/ApiSettings';
 import { DioFactory } from '@/networking/DioFactory';
 import { NewPostRepository } from '@/newPost/data/repository/NewPostRepository';
@@ -95,4 +96,5 @@ export async function setupGetIt(): Promise<void> {
   );
 
   // UnreadMessagesCubit, registered last.
+  getIt.registerLazySingleton(UnreadMessagesCubit, () => new UnreadMessagesCubit());
 }

@@ -2,6 +2,7 @@ import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
 import Fastify, {
   type FastifyError,
   type FastifyInstance,
@@ -12,11 +13,16 @@ import Fastify, {
 import { ApiError, TEXT } from './core/ApiError';
 import { readAuth, rejectBadBearer, type RequestAuth } from './core/auth';
 import type { Fault } from './core/FaultTable';
+import { bufferFile, describeForm } from './core/form';
 import { maskBody, type LoggedRequest } from './core/RequestLog';
 import { spoil } from './core/wrongShape';
 import { World } from './data/World';
 import { accountRoutes } from './routes/accountRoutes';
+import { chatRoutes } from './routes/chatRoutes';
 import { controlRoutes } from './routes/controlRoutes';
+import { homeRoutes } from './routes/homeRoutes';
+import { listingRoutes } from './routes/listingRoutes';
+import { mediaRoutes } from './routes/mediaRoutes';
 
 export interface ServerOptions {
   /** Folder of a web export to serve at "/" (single-page fallback to index.html). */
@@ -69,9 +75,35 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
     credentials: false,
   });
+  await app.register(multipart, {
+    attachFieldsToBody: true,
+    onFile: bufferFile,
+    limits: { fileSize: 10 * 1024 * 1024, files: 30, fields: 50 },
+  });
 
   // Set for every request by the first hook.
   app.decorateRequest('auth', null as unknown as RequestAuth);
+  // An empty JSON body is no body: endpoints that read none must not fail on it.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new ApiError(400, TEXT.badJson), undefined);
+    }
+  });
+  // A bodiless request labelled as a form (as some HTTP clients do) carries nothing to parse.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_req, body, done) => {
+      const text = String(body);
+      if (text.trim() === '') return done(null, undefined);
+      done(null, Object.fromEntries(new URLSearchParams(text)));
+    },
+  );
   app.decorateRequest('logEntry', null);
   app.decorateRequest('spoilAnswer', false);
 
@@ -92,7 +124,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   });
 
   app.addHook('preHandler', async (req, reply) => {
-    if (req.logEntry) req.logEntry.body = maskBody(req.body ?? null);
+    if (req.logEntry)
+      req.logEntry.body = maskBody(req.isMultipart() ? describeForm(req.body) : (req.body ?? null));
     const { pathname } = splitUrl(req.url);
     if (pathname.startsWith(CONTROL)) return;
     const fault = world.faults.take(req.method, pathname);
@@ -131,12 +164,17 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
 
   controlRoutes(app, world);
   accountRoutes(app, world);
+  homeRoutes(app, world);
+  listingRoutes(app, world);
+  chatRoutes(app, world);
+  mediaRoutes(app, world);
 
   if (options.staticDir) {
     const root = path.resolve(options.staticDir);
     // Loaded only when needed: its dependencies are ES modules that the unit-test runner cannot load.
     const { default: fastifyStatic } = await import('@fastify/static');
-    await app.register(fastifyStatic, { root, wildcard: false, prefix: '/' });
+    // Files are looked up per request: the export may be rebuilt while the server runs.
+    await app.register(fastifyStatic, { root, prefix: '/' });
   }
   app.setNotFoundHandler((req, reply) => {
     const { pathname } = splitUrl(req.url);

@@ -10,6 +10,8 @@ export interface LoggedRequest {
 }
 
 const HIDDEN = '***';
+// Passwords and tokens never reach the log.
+const SECRET_KEY = /password|^(access|refresh|token)$/i;
 
 /** Copies a request body for the log with every password-like field masked. */
 export function maskBody(body: unknown): unknown {
@@ -17,7 +19,7 @@ export function maskBody(body: unknown): unknown {
   if (body !== null && typeof body === 'object') {
     const out: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(body))
-      out[key] = /password/i.test(key) ? HIDDEN : maskBody(value);
+      out[key] = SECRET_KEY.test(key) ? HIDDEN : maskBody(value);
     return out;
   }
   return body;

@@ -1,8 +1,18 @@
 import { FaultTable } from '../core/FaultTable';
 import { RequestLog } from '../core/RequestLog';
 import { TokenStore } from '../core/TokenStore';
+import { buildFavorites, buildListings } from './buildSeed';
+import { seedConversations, type Conversation } from './Conversation';
+import type { Favorite, Listing } from './Listing';
 import { seedUsers } from './seedUsers';
 import type { User } from './User';
+
+type Counter = 'listing' | 'picture' | 'upload' | 'conversation' | 'message';
+
+export interface Upload {
+  data: Buffer;
+  contentType: string;
+}
 
 /** Everything the server holds in memory; `reset` brings it back to the seed. */
 export class World {
@@ -10,8 +20,20 @@ export class World {
   readonly log = new RequestLog();
   readonly faults = new FaultTable();
   users: User[] = [];
+  listings: Listing[] = [];
+  favorites: Favorite[] = [];
+  conversations: Conversation[] = [];
+  /** Pictures received with listings, by their path under media/. */
+  uploads = new Map<string, Upload>();
   /** Last code "sent" per e-mail address. */
   emailCodes = new Map<string, string>();
+  private counters: Record<Counter, number> = {
+    listing: 0,
+    picture: 0,
+    upload: 0,
+    conversation: 0,
+    message: 0,
+  };
 
   constructor(readonly seedSize?: number) {
     this.reset();
@@ -22,11 +44,31 @@ export class World {
     this.log.clear();
     this.faults.clear();
     this.users = seedUsers();
+    this.listings = buildListings(this.users, this.seedSize);
+    this.favorites = buildFavorites(this.users, this.listings);
+    this.conversations = seedConversations((name) => this.userByName(name)?.id ?? 0);
+    this.uploads = new Map();
     this.emailCodes = new Map();
+    const maxOf = (values: number[]) => Math.max(0, ...values);
+    this.counters = {
+      listing: maxOf(this.listings.map((l) => l.id)),
+      picture: maxOf(this.listings.flatMap((l) => l.gallery.map((g) => g.id))),
+      upload: 0,
+      conversation: maxOf(this.conversations.map((c) => c.id)),
+      message: maxOf(this.conversations.flatMap((c) => c.messages.map((m) => m.id))),
+    };
+  }
+
+  next(counter: Counter): number {
+    return ++this.counters[counter];
   }
 
   userByName(username: string): User | undefined {
     return this.users.find((u) => u.username !== null && u.username === username);
+  }
+
+  userById(id: number): User | undefined {
+    return this.users.find((u) => u.id === id);
   }
 
   userByEmail(email: string): User | undefined {
@@ -34,12 +76,20 @@ export class World {
     return this.users.find((u) => u.email.toLowerCase() === wanted);
   }
 
-  postCountOf(userId: number): number {
-    void userId;
-    return 0;
-  }
-
   nextUserId(): number {
     return Math.max(0, ...this.users.map((u) => u.id)) + 1;
+  }
+
+  listing(id: number): Listing | undefined {
+    return this.listings.find((l) => l.id === id);
+  }
+
+  postCountOf(userId: number): number {
+    return this.listings.filter((l) => l.ownerId === userId).length;
+  }
+
+  favoriteIdsOf(userId: number | undefined): Set<number> {
+    if (userId === undefined) return new Set();
+    return new Set(this.favorites.filter((f) => f.userId === userId).map((f) => f.listingId));
   }
 }

@@ -153,9 +153,10 @@ export function accountRoutes(app: FastifyInstance, world: World): void {
     const identifier = requiredText(body, 'identifier', check).trim();
     const password = requiredText(body, 'password', check);
     check.throwIfAny();
+    const name = identifier.toLowerCase();
     const user = identifier.includes('@')
       ? world.userByEmail(identifier)
-      : world.userByName(identifier);
+      : world.users.find((u) => u.username?.toLowerCase() === name);
     if (!user || !verifyPassword(password, user.passwordHash))
       throw ApiError.badRequest(MSG.badLogin);
     if (!user.emailVerified) throw ApiError.badRequest(MSG.notVerified);

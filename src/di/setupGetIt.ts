@@ -2,6 +2,19 @@ import { ChatRepository } from '@/chat/data/repository/ChatRepository';
 import { ChatWebServices } from '@/chat/data/web_services/ChatWebServices';
 import { CallSellerCubit } from '@/chat/logic/CallSellerCubit';
 import { UnreadMessagesCubit } from '@/chat/logic/UnreadMessagesCubit';
+import { FavoriteRepository } from '@/favorite/data/repository/FavoriteRepository';
+import { FavoriteWebService } from '@/favorite/data/web_services/FavoriteWebService';
+import { FavoriteCubit } from '@/favorite/logic/FavoriteCubit';
+import { FavoriteStateCubit } from '@/favorite/logic/FavoriteStateCubit';
+import { HomeRepository } from '@/home/data/repository/HomeRepository';
+import { HomeWebServices } from '@/home/data/web_services/HomeWebServices';
+import { HomeAdsCubit } from '@/home/logic/HomeAdsCubit';
+import { HomeImagesCubit } from '@/home/logic/HomeImagesCubit';
+import { LastPostsCubit } from '@/home/logic/LastPostsCubit';
+import { PaidPostsCubit } from '@/home/logic/PaidPostsCubit';
+import { PostsProminentCubit } from '@/home/logic/PostsProminentCubit';
+import { SearchCubit } from '@/home/logic/SearchCubit';
+import { SimilarPostsCubit } from '@/home/logic/SimilarPostsCubit';
 import { apiBaseUrl } from '@/networking/ApiSettings';
 import { DioFactory } from '@/networking/DioFactory';
 import { NewPostRepository } from '@/newPost/data/repository/NewPostRepository';
@@ -14,6 +27,9 @@ import { PostHouseInfCubit } from '@/newPost/logic/get_post/PostHouseInfCubit';
 import { PostMobileInfCubit } from '@/newPost/logic/get_post/PostMobileInfCubit';
 import { PostOutdoorSpaceInfCubit } from '@/newPost/logic/get_post/PostOutdoorSpaceInfCubit';
 import { getIt } from '@/platform/locator';
+import { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
+import { ProfileWebService } from '@/profile/data/web_services/ProfileWebService';
+import { GetUserCubit } from '@/profile/logic/GetUserCubit';
 
 import { HttpClient } from './HttpClient';
 
@@ -24,8 +40,20 @@ export async function setupGetIt(): Promise<void> {
 
   // Web-service clients: Auth, Profile, Favorite, NewPost, Home, Setting, Chat.
   getIt.registerLazySingleton(
+    ProfileWebService,
+    () => new ProfileWebService(getIt.get(HttpClient), apiBaseUrl),
+  );
+  getIt.registerLazySingleton(
+    FavoriteWebService,
+    () => new FavoriteWebService(getIt.get(HttpClient), apiBaseUrl),
+  );
+  getIt.registerLazySingleton(
     NewPostWebServices,
     () => new NewPostWebServices(getIt.get(HttpClient), apiBaseUrl),
+  );
+  getIt.registerLazySingleton(
+    HomeWebServices,
+    () => new HomeWebServices(getIt.get(HttpClient), apiBaseUrl),
   );
   getIt.registerLazySingleton(
     ChatWebServices,
@@ -34,16 +62,34 @@ export async function setupGetIt(): Promise<void> {
 
   // Repositories, in the same order.
   getIt.registerLazySingleton(
+    ProfileRepository,
+    () => new ProfileRepository(getIt.get(ProfileWebService)),
+  );
+  getIt.registerLazySingleton(
+    FavoriteRepository,
+    () => new FavoriteRepository(getIt.get(FavoriteWebService)),
+  );
+  getIt.registerLazySingleton(
     NewPostRepository,
     () => new NewPostRepository(getIt.get(NewPostWebServices)),
   );
+  getIt.registerLazySingleton(HomeRepository, () => new HomeRepository(getIt.get(HomeWebServices)));
   getIt.registerLazySingleton(ChatRepository, () => new ChatRepository(getIt.get(ChatWebServices)));
 
   // State holders of AuthRepository.
 
   // State holders of ProfileRepository.
+  getIt.registerLazySingleton(GetUserCubit, () => new GetUserCubit(getIt.get(ProfileRepository)));
 
   // State holders of FavoriteRepository.
+  getIt.registerLazySingleton(
+    FavoriteCubit,
+    () => new FavoriteCubit(getIt.get(FavoriteRepository)),
+  );
+  getIt.registerLazySingleton(
+    FavoriteStateCubit,
+    () => new FavoriteStateCubit(getIt.get(FavoriteRepository)),
+  );
 
   // State holders of NewPostRepository.
   // The seven NewPost*Cubit holders go here.
@@ -85,6 +131,22 @@ export async function setupGetIt(): Promise<void> {
   // DeletePostCubit goes here.
 
   // State holders of HomeRepository.
+  getIt.registerLazySingleton(SearchCubit, () => new SearchCubit(getIt.get(HomeRepository)));
+  getIt.registerLazySingleton(
+    HomeImagesCubit,
+    () => new HomeImagesCubit(getIt.get(HomeRepository)),
+  );
+  getIt.registerLazySingleton(HomeAdsCubit, () => new HomeAdsCubit(getIt.get(HomeRepository)));
+  getIt.registerLazySingleton(
+    PostsProminentCubit,
+    () => new PostsProminentCubit(getIt.get(HomeRepository)),
+  );
+  getIt.registerLazySingleton(LastPostsCubit, () => new LastPostsCubit(getIt.get(HomeRepository)));
+  getIt.registerLazySingleton(PaidPostsCubit, () => new PaidPostsCubit(getIt.get(HomeRepository)));
+  getIt.registerLazySingleton(
+    SimilarPostsCubit,
+    () => new SimilarPostsCubit(getIt.get(HomeRepository)),
+  );
 
   // State holders of SettingRepository.
 

@@ -21,6 +21,8 @@ class FakeCache {
   }
 }
 
+const picture = () => new Response('png bytes', { headers: { 'Content-Type': 'image/png' } });
+
 function setUp() {
   const cache = new FakeCache();
   const opened: string[] = [];
@@ -52,7 +54,7 @@ describe('CacheStorageImageStore', () => {
 
   it('keeps a downloaded picture in its own cache and hands out one object URL for it', async () => {
     const { cache, opened, store } = setUp();
-    fetchMock.mockResolvedValue(new Response('png bytes', { status: 200 }));
+    fetchMock.mockResolvedValue(picture());
 
     await store.download('https://cdn.example.com/1.png', 'abc');
 
@@ -66,17 +68,24 @@ describe('CacheStorageImageStore', () => {
     expect(await (await cache.match('/__image-cache__/abc'))?.text()).toBe('png bytes');
   });
 
-  it('refuses an error answer without keeping it', async () => {
+  it.each([
+    ['an error answer', new Response('missing', { status: 404 }), '404'],
+    [
+      'a page in place of the picture',
+      new Response('<!doctype html>', { headers: { 'Content-Type': 'text/html; charset=utf-8' } }),
+      'text/html',
+    ],
+  ])('refuses %s without keeping it', async (_, response, message) => {
     const { store } = setUp();
-    fetchMock.mockResolvedValue(new Response('missing', { status: 404 }));
+    fetchMock.mockResolvedValue(response);
 
-    await expect(store.download('https://cdn.example.com/1.png', 'abc')).rejects.toThrow('404');
+    await expect(store.download('https://cdn.example.com/1.png', 'abc')).rejects.toThrow(message);
     expect(await store.has('abc')).toBe(false);
   });
 
   it('revokes the object URL of a removed picture', async () => {
     const { store } = setUp();
-    fetchMock.mockResolvedValue(new Response('png bytes'));
+    fetchMock.mockResolvedValue(picture());
     await store.download('https://cdn.example.com/1.png', 'abc');
     const uri = await store.uriOf('abc');
 
@@ -88,7 +97,7 @@ describe('CacheStorageImageStore', () => {
 
   it('stores the index beside the pictures and keeps it when the pictures are cleared', async () => {
     const { store } = setUp();
-    fetchMock.mockResolvedValue(new Response('png bytes'));
+    fetchMock.mockResolvedValue(picture());
     expect(await store.readIndex()).toBeNull();
     await store.writeIndex('{"version":1,"entries":[]}');
     await store.download('https://cdn.example.com/1.png', 'abc');

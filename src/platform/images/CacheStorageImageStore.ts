@@ -2,6 +2,7 @@ import type { ImageCacheStore } from './ImageCacheStore';
 
 // Cache Storage keys must be URLs; these never reach the network.
 const KEY_PREFIX = '/__image-cache__/';
+const NOT_A_PICTURE = /^\s*(text\/|application\/(json|xml|xhtml))/i;
 
 /** Pictures and the index as responses in one Cache Storage cache of the browser. */
 export class CacheStorageImageStore implements ImageCacheStore {
@@ -28,6 +29,9 @@ export class CacheStorageImageStore implements ImageCacheStore {
     // A plain GET: no credentials, no headers of the app.
     const response = await fetch(url, { credentials: 'omit' });
     if (!response.ok) throw new Error(`picture download failed with status ${response.status}`);
+    // A page served in place of a missing file (single-page hosts answer 200) is no picture.
+    const type = response.headers.get('Content-Type') ?? '';
+    if (NOT_A_PICTURE.test(type)) throw new Error(`picture download got ${type}`);
     await (await this.open()).put(KEY_PREFIX + fileName, response);
     this.revoke(fileName);
   }

@@ -19,11 +19,12 @@ function drawn(): string | undefined {
   return screen.getByTestId('pic').props.source?.[0]?.uri;
 }
 
-function show(url: string | null, fetcher: (url: string) => Promise<string>) {
+function show(url: string | null, fetcher: (url: string) => Promise<string>): ImageCache {
   const cache = new ImageCache(config, new MemoryImageStore(fetcher));
-  return render(
+  render(
     <CachedImage cache={cache} url={url} placeholder={LOADING} fallback={BROKEN} testID="pic" />,
   );
+  return cache;
 }
 
 describe('CachedImage', () => {
@@ -63,12 +64,13 @@ describe('CachedImage', () => {
     await waitFor(() => expect(drawn()).toBe(BROKEN.uri));
   });
 
-  it('shows the fallback when the cached file cannot be drawn', async () => {
-    show('https://cdn.example.com/1.jpg', async () => 'not a picture');
+  it('shows the fallback for a cached file that cannot be drawn, and drops that file', async () => {
+    const cache = show('https://cdn.example.com/1.jpg', async () => 'not a picture');
     await waitFor(() => expect(drawn()).toMatch(/^memory:/));
 
     fireEvent(screen.getByTestId('pic'), 'error', { nativeEvent: { error: 'decode failed' } });
 
     await waitFor(() => expect(drawn()).toBe(BROKEN.uri));
+    expect((await cache.getFile('https://cdn.example.com/1.jpg')).fromCache).toBe(false);
   });
 });

@@ -40,6 +40,8 @@ export function useCachedImage(
   }, [cache, url]);
 
   const fail = useCallback(() => {
+    // A file that does not draw is dropped, so the next showing fetches it again.
+    if (url) void cache.removeFile(url);
     // A late report about an earlier address leaves the current one alone.
     setResult((r) => (r && r.cache === cache && r.url === url ? { ...r, value: FAILED } : r));
   }, [cache, url]);

@@ -1,0 +1,35 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { ApiError } from '../core/ApiError';
+import type { World } from '../data/World';
+
+export const MEDIA_DIR = path.join(__dirname, '..', 'media');
+
+const TYPES: Record<string, string> = {
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
+};
+
+/** Seeded pictures from media/ and pictures uploaded with listings. */
+export function mediaRoutes(app: FastifyInstance, world: World): void {
+  app.get<{ Params: { '*': string } }>('/media/*', async (req, reply) => {
+    const name = decodeURIComponent(req.params['*']);
+    const upload = world.uploads.get(name);
+    if (upload) return reply.type(upload.contentType).send(upload.data);
+    const file = path.resolve(MEDIA_DIR, name);
+    const type = TYPES[path.extname(file).toLowerCase()];
+    if (!file.startsWith(MEDIA_DIR + path.sep) || !type) throw ApiError.notFound();
+    try {
+      const data = await readFile(file);
+      return reply.type(type).header('cache-control', 'public, max-age=300').send(data);
+    } catch {
+      throw ApiError.notFound();
+    }
+  });
+}

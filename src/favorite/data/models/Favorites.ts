@@ -1,0 +1,15 @@
+import { FavoriteCard } from '@/favorite/data/models/FavoriteCard';
+import { Page } from '@/home/data/models/Page';
+import { readPage } from '@/home/data/models/pageJson';
+import type { JsonObject } from '@/platform/json';
+
+/** One page of the user's favourites. */
+export class Favorites extends Page<FavoriteCard> {
+  static fromJson(json: JsonObject): Favorites {
+    return new Favorites(readPage(json, FavoriteCard.fromJson));
+  }
+
+  toString(): string {
+    return `Favorites(${JSON.stringify(this.toJson())})`;
+  }
+}

@@ -1,0 +1,35 @@
+import type { FavoriteState } from '@/favorite/data/models/FavoriteState';
+import type { FavoriteRepository } from '@/favorite/data/repository/FavoriteRepository';
+import { FavoriteStateState } from '@/favorite/logic/FavoriteStateState';
+import { ApiResult } from '@/networking/ApiResult';
+import { ErrorHandler, Messages } from '@/networking/ErrorHandler';
+import { Cubit } from '@/platform/bloc';
+
+function isListingId(postId: number | null | undefined): postId is number {
+  return typeof postId === 'number' && Number.isSafeInteger(postId) && postId > 0;
+}
+
+/**
+ * Toggles a listing's favourite flag. Every toggle's outcome is published, even when toggles
+ * overlap: each answer belongs to another listing card.
+ */
+export class FavoriteStateCubit extends Cubit<FavoriteStateState> {
+  constructor(private readonly favoriteRepository: FavoriteRepository) {
+    super(FavoriteStateState.initial);
+  }
+
+  async favoriteState(postId: number | null | undefined): Promise<ApiResult<FavoriteState>> {
+    // A card without an id cannot be toggled; nothing is sent and nothing published.
+    if (!isListingId(postId))
+      return ApiResult.failure(new ErrorHandler(Messages.unexpected), 'FavoriteState');
+    this.emit(FavoriteStateState.loading);
+    const result = await this.favoriteRepository.favoriteState(postId);
+    this.emit(
+      ApiResult.when(result, {
+        success: FavoriteStateState.success,
+        failure: FavoriteStateState.error,
+      }),
+    );
+    return result;
+  }
+}

@@ -1,0 +1,28 @@
+import type { Posts } from '@/home/data/models/Posts';
+import type { HomeRepository } from '@/home/data/repository/HomeRepository';
+import { LastPostsState } from '@/home/logic/LastPostsState';
+import { ApiResult } from '@/networking/ApiResult';
+import { Cubit } from '@/platform/bloc';
+
+export class LastPostsCubit extends Cubit<LastPostsState> {
+  constructor(private readonly homeRepository: HomeRepository) {
+    super(LastPostsState.initial);
+  }
+
+  /** The first 16 listings, promoted first. */
+  async posts(search: string): Promise<ApiResult<Posts>> {
+    const isLatest = this.startRequest();
+    this.emit(LastPostsState.loading);
+    const result = await this.homeRepository.posts({
+      ordering: '-is_paid',
+      page: 1,
+      pageSize: 16,
+      search,
+    });
+    if (isLatest())
+      this.emit(
+        ApiResult.when(result, { success: LastPostsState.success, failure: LastPostsState.error }),
+      );
+    return result;
+  }
+}

@@ -1,0 +1,22 @@
+import type { Posts } from '@/home/data/models/Posts';
+import type { HomeRepository } from '@/home/data/repository/HomeRepository';
+import { PaidPostsState } from '@/home/logic/PaidPostsState';
+import { ApiResult } from '@/networking/ApiResult';
+import { Cubit } from '@/platform/bloc';
+
+export class PaidPostsCubit extends Cubit<PaidPostsState> {
+  constructor(private readonly homeRepository: HomeRepository) {
+    super(PaidPostsState.initial);
+  }
+
+  async paid(): Promise<ApiResult<Posts>> {
+    const isLatest = this.startRequest();
+    this.emit(PaidPostsState.loading);
+    const result = await this.homeRepository.paid();
+    if (isLatest())
+      this.emit(
+        ApiResult.when(result, { success: PaidPostsState.success, failure: PaidPostsState.error }),
+      );
+    return result;
+  }
+}

@@ -1,0 +1,26 @@
+import type { Posts } from '@/home/data/models/Posts';
+import type { HomeRepository } from '@/home/data/repository/HomeRepository';
+import { PostsProminentState } from '@/home/logic/PostsProminentState';
+import { ApiResult } from '@/networking/ApiResult';
+import { Cubit } from '@/platform/bloc';
+
+export class PostsProminentCubit extends Cubit<PostsProminentState> {
+  constructor(private readonly homeRepository: HomeRepository) {
+    super(PostsProminentState.initial);
+  }
+
+  /** The first 16 listings of the city; empty texts are sent as they are. */
+  async posts(city: string, search: string): Promise<ApiResult<Posts>> {
+    const isLatest = this.startRequest();
+    this.emit(PostsProminentState.loading);
+    const result = await this.homeRepository.posts({ city, page: 1, pageSize: 16, search });
+    if (isLatest())
+      this.emit(
+        ApiResult.when(result, {
+          success: PostsProminentState.success,
+          failure: PostsProminentState.error,
+        }),
+      );
+    return result;
+  }
+}

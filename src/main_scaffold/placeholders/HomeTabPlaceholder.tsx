@@ -21,7 +21,7 @@ export function HomeTabPlaceholder(): React.JSX.Element {
         </AppText>
       </View>
       <ScrollView
-        testID="home-tab-scroll"
+        testID="home-scroll"
         contentContainerStyle={{
           padding: s.w(20),
           paddingBottom: insets.bottom + s.h(20),

@@ -31,9 +31,9 @@ export function NavItem({
   const s = useScale();
   return (
     <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      accessibilityLabel={label}
+      role="tab"
+      aria-selected={selected}
+      aria-label={label}
       testID={`tab-${index}`}
       onPress={() => onSelect(index)}
       style={styles.item}

@@ -10,36 +10,32 @@ export function UnreadBadge({ count }: { readonly count: number }): React.JSX.El
   const s = useScale();
   if (count <= 0) return null;
   const size = s.w(23);
+  const overhang = s.w(5);
   return (
+    // A lane 5 wider than the item on both sides, with the badge at its start: beyond the
+    // item's right edge in this right-to-left layout, without naming a side that the platforms
+    // would mirror differently.
     <View
-      testID="unread-badge"
       pointerEvents="none"
-      style={[
-        styles.badge,
-        {
-          top: -s.h(10),
-          // The design puts it beyond the item's right edge, the start side here.
-          start: -s.w(5),
-          minWidth: size,
-          minHeight: size,
-          borderRadius: size / 2,
-          padding: s.w(4),
-        },
-      ]}
+      style={[styles.lane, { top: -s.h(10), left: -overhang, right: -overhang }]}
     >
-      <AppText style={[styles.count, { fontSize: s.sp(10), lineHeight: s.sp(12) }]}>
-        {String(count)}
-      </AppText>
+      <View
+        testID="unread-badge"
+        style={[
+          styles.badge,
+          { minWidth: size, minHeight: size, borderRadius: size / 2, padding: s.w(4) },
+        ]}
+      >
+        <AppText style={[styles.count, { fontSize: s.sp(10), lineHeight: s.sp(12) }]}>
+          {String(count)}
+        </AppText>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  badge: {
-    position: 'absolute',
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  lane: { position: 'absolute', alignItems: 'flex-start' },
+  badge: { backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
   count: { color: colors.white, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCubit } from '@/di/useCubit';
 import { HomeAdsCubit } from '@/home/logic/HomeAdsCubit';
@@ -39,6 +39,8 @@ export interface HomeScreenProps {
  */
 export function HomeScreen({ controller }: HomeScreenProps): React.JSX.Element {
   const { w, h } = useScale();
+  // Under the main scaffold's bar the bottom inset includes the bar.
+  const { bottom } = useSafeAreaInsets();
   const [search] = useState(() => new TextController());
   const ads = useCubit(HomeAdsCubit);
   const images = useCubit(HomeImagesCubit);
@@ -71,7 +73,7 @@ export function HomeScreen({ controller }: HomeScreenProps): React.JSX.Element {
         <ScrollView
           testID="home-scroll"
           style={styles.page}
-          contentContainerStyle={{ paddingVertical: h(20) }}
+          contentContainerStyle={{ paddingTop: h(20), paddingBottom: h(20) + bottom }}
           alwaysBounceVertical
           keyboardShouldPersistTaps="handled"
         >

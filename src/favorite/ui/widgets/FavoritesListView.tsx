@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import type { FavoriteCard } from '@/favorite/data/models/FavoriteCard';
 import type { ErrorHandler } from '@/networking/ErrorHandler';
 import { PagedGrid, type PagingController } from '@/platform/paging';
@@ -29,6 +31,8 @@ export function FavoritesListView({
   refreshControl,
 }: FavoritesListViewProps): React.JSX.Element {
   const { w, h } = useScale();
+  // Under the main scaffold's bar the bottom inset includes the bar.
+  const { bottom } = useSafeAreaInsets();
   return (
     <PagedGrid
       testID="favorites-grid"
@@ -37,6 +41,7 @@ export function FavoritesListView({
       itemAspectRatio={CELL_RATIO}
       paddingHorizontal={w(20)}
       paddingTop={h(8)}
+      paddingBottom={bottom}
       refreshControl={refreshControl}
       keyExtractor={(card, index) => (card.id === undefined ? `at-${index}` : String(card.id))}
       renderItem={(card) => buildFavoriteCard(card, styles.card)}

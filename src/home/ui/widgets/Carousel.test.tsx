@@ -1,35 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
+
+import { touches } from '@/home/ui/testing/touches';
 
 import { Carousel, type CarouselHandle } from './Carousel';
 
 jest.mock('./isRightToLeft', () => ({ isRightToLeft: () => true }));
 
 const WIDTH = 300;
-
-/** The touch record a responder reads: one finger that went from `start` to `now` (page x). */
-function touchHistory(start: number, now: number, time: number) {
-  return {
-    numberActiveTouches: 1,
-    indexOfSingleActiveTouch: 0,
-    mostRecentTimeStamp: time,
-    touchBank: [
-      {
-        touchActive: true,
-        startPageX: start,
-        startPageY: 50,
-        startTimeStamp: 0,
-        currentPageX: now,
-        currentPageY: 50,
-        currentTimeStamp: time,
-        previousPageX: start,
-        previousPageY: 50,
-        previousTimeStamp: time,
-      },
-    ],
-  };
-}
 
 function setup(
   props: Partial<React.ComponentProps<typeof Carousel<string>>> & { items?: string[] } = {},
@@ -50,24 +29,16 @@ function setup(
       {...props}
     />,
   );
-  fireEvent(screen.getByTestId('carousel'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 180 } },
-  });
   const frame = () => screen.getByTestId('carousel');
-  const touch = (start: number, now: number, time = 0) => ({
-    touchHistory: touchHistory(start, now, time),
-    nativeEvent: { touches: [{}], changedTouches: [{}], pageX: now, pageY: 50, timestamp: time },
-  });
+  touches.layout(frame(), WIDTH, 180);
   return {
     ...view,
     onIndexChange,
     onSlidePress,
     handle,
-    grant: (x: number) => fireEvent(frame(), 'responderGrant', touch(x, x)),
-    move: (from: number, to: number, time: number) =>
-      fireEvent(frame(), 'responderMove', touch(from, to, time)),
-    release: (from: number, to: number, time: number) =>
-      fireEvent(frame(), 'responderRelease', touch(from, to, time)),
+    grant: (x: number) => touches.grant(frame(), x),
+    move: (from: number, to: number, time: number) => touches.move(frame(), from, to, time),
+    release: (from: number, to: number, time: number) => touches.release(frame(), from, to, time),
   };
 }
 

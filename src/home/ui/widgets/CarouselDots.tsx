@@ -30,7 +30,7 @@ export function CarouselDots({
             key={index}
             onPress={() => onDotPress(index)}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={testID ? `${testID}-${index}` : undefined}
             style={{
               width: w(selected ? 60 : 20),

@@ -5,6 +5,7 @@ import { FirstRegisterScreen } from '@/auth/ui/FirstRegisterScreen';
 import { LoginScreen } from '@/auth/ui/LoginScreen';
 import { RequestResetScreen } from '@/auth/ui/RequestResetScreen';
 import { SecondRegisterScreen } from '@/auth/ui/SecondRegisterScreen';
+import { SearchScreen } from '@/home/ui/search/SearchScreen';
 import { page, type Page } from '@/platform/navigation';
 import { placeholder } from '@/routing/placeholder';
 import {
@@ -77,7 +78,7 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
   [
     R.search,
     (a) =>
-      screen(placeholder('البحث'), {
+      screen(SearchScreen, {
         initialSearchText: textArg(R.search, a, 'initialSearchText'),
         initialCityText: textArg(R.search, a, 'initialCityText'),
       }),

@@ -5,11 +5,11 @@ import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SplashScreen } from '@/boarding/SplashScreen';
 import { LocalizationService } from '@/localization/LocalizationService';
 import { NavigatorHost, page } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/overlay';
 import type { AppRouter } from '@/routing/AppRouter';
-import { WelcomePlaceholder } from '@/startup/WelcomePlaceholder';
 import { rightToLeftRoot } from '@/widgets/rightToLeftRoot';
 import { colors, fontFaceFor, fontFiles, navigationTheme } from '@/widgets/theme';
 
@@ -27,12 +27,11 @@ export function MyApp({ appRouter }: { readonly appRouter: AppRouter }): React.J
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <View {...rightToLeftRoot} style={styles.page}>
-          {/* Until the splash screen exists, the welcome page opens the stack. */}
           {ready ? (
             <OverlayHost messageTextStyle={styles.messageBar}>
               <NavigatorHost
                 initialPage={page(() => (
-                  <WelcomePlaceholder />
+                  <SplashScreen />
                 ))}
                 routeFactory={(name, args) => appRouter.generateRoute(name, args)}
                 theme={navigationTheme}

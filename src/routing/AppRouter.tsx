@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { OnboardingScreen } from '@/boarding/OnboardingScreen';
 import { EmailVerificationScreen } from '@/auth/ui/EmailVerificationScreen';
 import { FirstRegisterScreen } from '@/auth/ui/FirstRegisterScreen';
 import { LoginScreen } from '@/auth/ui/LoginScreen';
@@ -31,7 +32,7 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
   [
     R.onBoarding,
     (a) =>
-      screen(placeholder('مرحباً بك'), {
+      screen(OnboardingScreen, {
         indexPage: integerArg(R.onBoarding, a, 'indexPage'),
         image: textListArg(R.onBoarding, a, 'image'),
         title: textListArg(R.onBoarding, a, 'title'),

@@ -9,10 +9,14 @@ interface RouteRequest {
 export class ShellPage {
   constructor(readonly page: Page) {}
 
-  /** Boots the app and opens a test page ("/__test/shell", "/__test/form", ...) on top. */
+  /**
+   * Boots the app as a returning user, waits for the splash to give way to the tabs, and opens
+   * a test page ("/__test/shell", "/__test/form", ...) on top.
+   */
   async open(route: string = '/__test/shell', title: string = 'اختبار المكونات'): Promise<void> {
+    await this.page.addInitScript(() => localStorage.setItem('is_first_time1', 'false'));
     await this.page.goto('/');
-    await expect(this.text('كورفان')).toBeVisible();
+    await expect(this.home()).toBeVisible();
     await this.push(route);
     await expect(this.heading(title)).toBeVisible();
   }
@@ -34,6 +38,11 @@ export class ShellPage {
     return this.page.evaluate(
       () => (window as unknown as { __shellTest: { routes: RouteRequest[] } }).__shellTest.routes,
     );
+  }
+
+  /** The home item of the main scaffold's bar. */
+  home(): Locator {
+    return this.page.getByRole('tab', { name: 'الرئيسية', exact: true });
   }
 
   button(name: string): Locator {

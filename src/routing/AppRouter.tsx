@@ -1,5 +1,11 @@
 import React from 'react';
 
+import { OnboardingScreen } from '@/boarding/OnboardingScreen';
+import { EmailVerificationScreen } from '@/auth/ui/EmailVerificationScreen';
+import { FirstRegisterScreen } from '@/auth/ui/FirstRegisterScreen';
+import { LoginScreen } from '@/auth/ui/LoginScreen';
+import { RequestResetScreen } from '@/auth/ui/RequestResetScreen';
+import { SecondRegisterScreen } from '@/auth/ui/SecondRegisterScreen';
 import { SearchScreen } from '@/home/ui/search/SearchScreen';
 import { page, type Page } from '@/platform/navigation';
 import { placeholder } from '@/routing/placeholder';
@@ -26,27 +32,21 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
   [
     R.onBoarding,
     (a) =>
-      screen(placeholder('مرحباً بك'), {
+      screen(OnboardingScreen, {
         indexPage: integerArg(R.onBoarding, a, 'indexPage'),
         image: textListArg(R.onBoarding, a, 'image'),
         title: textListArg(R.onBoarding, a, 'title'),
         text: textListArg(R.onBoarding, a, 'text'),
       }),
   ],
-  [R.signUp1, () => screen(placeholder('إنشاء حساب'), {})],
-  [
-    R.signUp2,
-    (a) => screen(placeholder('الخطوة الأخيرة'), { email: textArg(R.signUp2, a, 'email') }),
-  ],
-  [R.login, () => screen(placeholder('تسجيل الدخول'), {})],
+  [R.signUp1, () => screen(FirstRegisterScreen, {})],
+  [R.signUp2, (a) => screen(SecondRegisterScreen, { email: textArg(R.signUp2, a, 'email') })],
+  [R.login, () => screen(LoginScreen, {})],
   [
     R.emailVerification,
-    (a) =>
-      screen(placeholder('تأكيد البريد الإلكتروني'), {
-        email: textArg(R.emailVerification, a, 'email'),
-      }),
+    (a) => screen(EmailVerificationScreen, { email: textArg(R.emailVerification, a, 'email') }),
   ],
-  [R.requestReset, () => screen(placeholder('استعادة كلمة المرور'), {})],
+  [R.requestReset, () => screen(RequestResetScreen, {})],
   [R.settings, () => screen(placeholder('الإعدادات'), {})],
   [R.contact, () => screen(placeholder('تواصل معنا'), {})],
   [R.posts, () => screen(placeholder('إعلاناتي'), {})],

@@ -134,9 +134,10 @@ export function CustomDropdownFormField({
             ]}
           >
             <ScrollView>
-              {items.map((item) => (
+              {items.map((item, index) => (
                 <Pressable
-                  key={item}
+                  // By position: a list may hold the same text twice.
+                  key={index}
                   role="menuitem"
                   aria-selected={item === chosen}
                   aria-label={item}

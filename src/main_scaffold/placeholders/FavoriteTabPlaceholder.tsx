@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { TabPlaceholder } from './TabPlaceholder';
+import { PlaceholderScreen } from '@/widgets/PlaceholderScreen';
 
 /** The favourites tab until its list is built. */
 export function FavoriteTabPlaceholder(): React.JSX.Element {
-  return <TabPlaceholder title="المفضلة" />;
+  return <PlaceholderScreen title="المفضلة" tabPage />;
 }

@@ -1,0 +1,37 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { FirstUserCreationCubit } from '@/auth/logic/FirstUserCreationCubit';
+import { AuthAppBar } from '@/auth/ui/widgets/AuthAppBar';
+import { AuthPage } from '@/auth/ui/widgets/AuthPage';
+import { FirstRegisterForm } from '@/auth/ui/widgets/FirstRegisterForm';
+import { FirstUserCreationListener } from '@/auth/ui/widgets/FirstUserCreationListener';
+import { RegistrationActions } from '@/auth/ui/widgets/RegistrationActions';
+import { RegistrationProgressBar } from '@/auth/ui/widgets/RegistrationProgressBar';
+import { useCubit } from '@/di/useCubit';
+
+/** "/signUpScreen1": the account type, the e-mail and the password. */
+export function FirstRegisterScreen(): React.JSX.Element {
+  const { t } = useTranslation();
+  const cubit = useCubit(FirstUserCreationCubit);
+
+  const validateThenSubmit = () => {
+    if (!cubit.formKey.validate()) return;
+    void cubit.emitFirstSignup(cubit.registerBody());
+  };
+
+  return (
+    <AuthPage
+      header={
+        <>
+          <AuthAppBar title={t('Create_account')} />
+          <RegistrationProgressBar step="firstStep" />
+        </>
+      }
+    >
+      <FirstRegisterForm />
+      <RegistrationActions onSubmit={validateThenSubmit} />
+      <FirstUserCreationListener />
+    </AuthPage>
+  );
+}

@@ -1,0 +1,52 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { LoginCubit } from '@/auth/logic/LoginCubit';
+import { AuthAppBar } from '@/auth/ui/widgets/AuthAppBar';
+import { AuthPage } from '@/auth/ui/widgets/AuthPage';
+import { AuthRedirectText } from '@/auth/ui/widgets/AuthRedirectText';
+import { AuthSubmitButton } from '@/auth/ui/widgets/AuthSubmitButton';
+import { LoginBlocListener } from '@/auth/ui/widgets/LoginBlocListener';
+import { LoginForm } from '@/auth/ui/widgets/LoginForm';
+import { SignUpRedirect } from '@/auth/ui/widgets/SignUpRedirect';
+import { useCubit } from '@/di/useCubit';
+import { navigator as appNavigator } from '@/platform/navigation';
+import { useScale } from '@/platform/scale';
+import { RouteNames } from '@/routing/RouteNames';
+import { colors } from '@/widgets/theme';
+
+/** "/loginScreen": sign-in by e-mail or user name. */
+export function LoginScreen(): React.JSX.Element {
+  const { t } = useTranslation();
+  const s = useScale();
+  const cubit = useCubit(LoginCubit);
+
+  const validateThenSubmit = () => {
+    if (!cubit.formKey.validate()) return;
+    void cubit.login(cubit.loginBody());
+  };
+
+  return (
+    <AuthPage header={<AuthAppBar title={t('login')} />}>
+      <View style={{ height: s.h(16) }} />
+      <LoginForm />
+      <View style={{ height: s.h(32) }} />
+      <AuthSubmitButton label={t('login')} onPress={validateThenSubmit} />
+      <View style={[styles.links, { marginTop: s.h(8) }]}>
+        <AuthRedirectText
+          prompt=""
+          action={`${t('forgot')} ${t('password')}`}
+          onTap={() => void appNavigator.pushReplacementNamed(RouteNames.requestReset)}
+          color={colors.primary}
+        />
+      </View>
+      <SignUpRedirect />
+      <LoginBlocListener />
+    </AuthPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  links: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,2 @@
+/** Restarts the favourites list when its pager is on screen; does nothing otherwise. */
+export async function refreshFavorites(): Promise<void> {}

@@ -1,0 +1,16 @@
+import React from 'react';
+
+import { RequestResetCubit } from '@/auth/logic/RequestResetCubit';
+import { AccountEmailField } from '@/auth/ui/widgets/AccountEmailField';
+import { useCubit } from '@/di/useCubit';
+import { Form } from '@/platform/forms';
+
+/** The address to send the reset to. */
+export function RequestResetForm(): React.JSX.Element {
+  const cubit = useCubit(RequestResetCubit);
+  return (
+    <Form formKey={cubit.formKey}>
+      <AccountEmailField controller={cubit.emailController} />
+    </Form>
+  );
+}

@@ -1,0 +1,32 @@
+import { useTranslation } from 'react-i18next';
+
+import { FirstUserCreationCubit } from '@/auth/logic/FirstUserCreationCubit';
+import { LoginCubit } from '@/auth/logic/LoginCubit';
+import { SecondUserCreationCubit } from '@/auth/logic/SecondUserCreationCubit';
+import { refreshFavorites } from '@/auth/ui/refreshFavorites';
+import { showAccountCreatedBar } from '@/auth/ui/showAccountCreatedBar';
+import { signInNewUser } from '@/auth/ui/signInNewUser';
+import { useCubit } from '@/di/useCubit';
+import { GetUserCubit } from '@/profile/logic/GetUserCubit';
+import { openMainScaffold } from '@/routing/openMainScaffold';
+import { useRequestListener } from '@/widgets/useRequestListener';
+
+/**
+ * Reactions to the second registration step. On success the new user is signed in and the main
+ * scaffold replaces every page at once, without waiting for the sign-in, which shows nothing.
+ */
+export function SecondUserCreationListener(): null {
+  const { t } = useTranslation();
+  const cubit = useCubit(SecondUserCreationCubit);
+  const firstStep = useCubit(FirstUserCreationCubit);
+  const login = useCubit(LoginCubit);
+  const getUser = useCubit(GetUserCubit);
+  useRequestListener(cubit, {
+    onSuccess: ({ data }) => {
+      showAccountCreatedBar(t('account_created_successfully'));
+      void signInNewUser(data.user.username, { firstStep, login, getUser, refreshFavorites });
+      openMainScaffold(0);
+    },
+  });
+  return null;
+}

@@ -4,6 +4,7 @@ import {
   EVERY_FAULT,
   expect,
   Faults,
+  pullDown,
   signIn,
   storedTokens,
   test,
@@ -47,13 +48,8 @@ class HomeTab {
   }
 
   /** A pull from the top: every part reloads. */
-  async pull(): Promise<void> {
-    await this.page.getByTestId('home-scroll').evaluate((el) => el.scrollTo(0, 0));
-    await this.page.mouse.move(200, 250);
-    await this.page.mouse.down();
-    await this.page.mouse.move(200, 330, { steps: 2 });
-    await this.page.mouse.move(200, 480, { steps: 2 });
-    await this.page.mouse.up();
+  pull(): Promise<void> {
+    return pullDown(this.page, this.page.getByTestId('home-scroll'));
   }
 
   /** Pulls and waits until `path` has been asked for again and every section has settled. */

@@ -2,7 +2,13 @@ import path from 'node:path';
 
 import { buildSync } from 'esbuild';
 
-import { expect, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+import {
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type TestInfo,
+} from '@playwright/test';
 
 import type { FaultSpec } from '../../dev-server/core/FaultTable';
 import type { LoggedRequest } from '../../dev-server/core/RequestLog';
@@ -64,9 +70,10 @@ export const Faults = {
     message: Say.unexpected,
   },
   empty: { label: 'an empty body', fault: { kind: 'empty' }, message: Say.unexpected },
+  // The late answer is a refusal, so the server changes nothing after the client gave up.
   timeout: {
     label: 'a delay past the time-out',
-    fault: { delayMs: PAST_TIME_OUT_MS },
+    fault: { delayMs: PAST_TIME_OUT_MS, status: 503 },
     message: Say.timeout,
     slow: true,
   },
@@ -223,6 +230,31 @@ export async function signIn(
   const tokens = { access, refresh: withRefresh ? refresh : null };
   await storeTokens(page, tokens);
   return tokens;
+}
+
+/**
+ * Resolves once the app's request to the API path has its outcome in the browser: an answer,
+ * or a failure (a time-out or a dropped socket). Start it before the request is made.
+ */
+export async function answered(page: Page, apiPath: string): Promise<void> {
+  const matches = (url: string) => new URL(url).pathname === `/api/${apiPath}`;
+  await Promise.race([
+    page.waitForEvent('requestfinished', { predicate: (r) => matches(r.url()), timeout: 15_000 }),
+    page.waitForEvent('requestfailed', { predicate: (r) => matches(r.url()), timeout: 15_000 }),
+  ]);
+}
+
+/** A pull from the top of `scroller` (a mouse drag past the refresh threshold). */
+export async function pullDown(page: Page, scroller: Locator): Promise<void> {
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
+  const box = (await scroller.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 120, { steps: 2 });
+  await page.mouse.move(x, box.y + 270, { steps: 2 });
+  await page.mouse.up();
 }
 
 /** Roads walked and faults injected and survived by one test; the reporter adds them up. */

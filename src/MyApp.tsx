@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SplashScreen } from '@/boarding/SplashScreen';
+import { homeTabsTestRoot } from '@/home/ui/testing/homeTabsTestRoot';
 import { LocalizationService } from '@/localization/LocalizationService';
 import { NavigatorHost, page } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/overlay';
@@ -30,9 +31,7 @@ export function MyApp({ appRouter }: { readonly appRouter: AppRouter }): React.J
           {ready ? (
             <OverlayHost messageTextStyle={styles.messageBar}>
               <NavigatorHost
-                initialPage={page(() => (
-                  <SplashScreen />
-                ))}
+                initialPage={homeTabsTestRoot() ?? page(() => <SplashScreen />)}
                 routeFactory={(name, args) => appRouter.generateRoute(name, args)}
                 theme={navigationTheme}
               />

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { OnboardingScreen } from '@/boarding/OnboardingScreen';
+import { SearchScreen } from '@/home/ui/search/SearchScreen';
 import { page, type Page } from '@/platform/navigation';
 import { placeholder } from '@/routing/placeholder';
 import {
@@ -79,7 +80,7 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
   [
     R.search,
     (a) =>
-      screen(placeholder('البحث'), {
+      screen(SearchScreen, {
         initialSearchText: textArg(R.search, a, 'initialSearchText'),
         initialCityText: textArg(R.search, a, 'initialCityText'),
       }),

@@ -29,7 +29,9 @@ class FavouritesTab {
   }
 
   cards() {
-    return this.grid().locator('[data-testid^="favorite-card-"]:not([data-testid="favorite-card-skeleton"])');
+    return this.grid().locator(
+      '[data-testid^="favorite-card-"]:not([data-testid="favorite-card-skeleton"])',
+    );
   }
 
   noAuth() {

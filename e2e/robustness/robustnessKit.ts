@@ -23,7 +23,8 @@ export const Say = {
   offline: 'لا يوجد اتصال بالإنترنت.',
   loadFailed: 'حدث خطأ في تحميل البيانات',
   retryRow: 'Something went wrong. Tap to try again.',
-  noAuth: 'للوصول إلى لوحة تحكمك، ومتابعة إعلاناتك، والمفضلة، والرسائل — يرجى تسجيل الدخول أو إنشاء حساب جديد.',
+  noAuth:
+    'للوصول إلى لوحة تحكمك، ومتابعة إعلاناتك، والمفضلة، والرسائل — يرجى تسجيل الدخول أو إنشاء حساب جديد.',
 } as const;
 
 export const NOT_FOUND_DETAIL = 'لم يعد هذا الإعلان موجودًا.';
@@ -244,6 +245,30 @@ export async function answered(page: Page, apiPath: string): Promise<void> {
   ]);
 }
 
+/** Starts the app as a returning user and waits until the splash has given way to the tabs. */
+export async function startApp(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('is_first_time1', 'false'));
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'الرئيسية', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+/** Opens a named route on top, as the app's own links do. */
+export async function pushNamed(
+  page: Page,
+  name: string,
+  args?: Record<string, unknown>,
+): Promise<void> {
+  await page.evaluate(
+    ([n, a]) =>
+      (
+        window as unknown as { __shellTest: { pushNamed(n: string, a?: unknown): void } }
+      ).__shellTest.pushNamed(n as string, a),
+    [name, args] as const,
+  );
+}
+
 /** A pull from the top of `scroller` (a mouse drag past the refresh threshold). */
 export async function pullDown(page: Page, scroller: Locator): Promise<void> {
   await scroller.evaluate((el) => el.scrollTo(0, 0));
@@ -286,7 +311,7 @@ export const TALLY_ATTACHMENT = 'robustness-tally';
 
 interface RobustFixtures {
   standIn: StandIn;
-  /** Set the road's name with `tally.walk(name)` before the first fault. */
+  /** Starts the tally of one road: `const tally = road('home')`. */
   road: (name: string) => Tally;
 }
 
@@ -295,7 +320,8 @@ export const test = base.extend<RobustFixtures>({
     void control;
     await use(new StandIn(request));
   },
-  road: async ({}, use, testInfo: TestInfo) => {
+  road: async ({ control }, use, testInfo: TestInfo) => {
+    void control;
     const tallies: Tally[] = [];
     try {
       await use((name) => {

@@ -1,0 +1,280 @@
+import type { Locator, Page } from '@playwright/test';
+
+import {
+  EVERY_FAULT,
+  expect,
+  Faults,
+  pushNamed,
+  startApp,
+  storedTokens,
+  test,
+  type FaultCase,
+  type StandIn,
+  type Tally,
+} from './robustnessKit';
+
+const LOGIN = 'accounts/login/';
+const RESET = 'accounts/password/request-reset/';
+const REGISTER = 'accounts/register/';
+const VERIFY = 'accounts/verify-email/';
+const PASSWORD = 'Pass1234!';
+
+/** An account screen as a person uses it: fields, the submit button, the message bar. */
+class AccountScreen {
+  constructor(readonly page: Page) {}
+
+  field(label: string): Locator {
+    return this.page.getByRole('textbox', { name: label, exact: true }).last();
+  }
+
+  button(name: string): Locator {
+    return this.page.getByRole('button', { name, exact: true }).last();
+  }
+
+  title(name: string): Locator {
+    return this.page.getByRole('heading', { name, exact: true }).last();
+  }
+
+  bar(): Locator {
+    return this.page.getByTestId('message-bar');
+  }
+
+  /** Reads the bar on screen, then lets its 3 s pass at once so the next one shows. */
+  async expectBar(text: string): Promise<void> {
+    await expect(this.bar()).toHaveText(text, { timeout: 12_000 });
+    await this.page.clock.fastForward(3_100);
+    await expect(this.bar()).toHaveCount(0);
+  }
+
+  /** The progress dialog is gone (a tap reaches the field) and the field takes input again. */
+  async expectAnswering(field: Locator): Promise<void> {
+    await field.click({ timeout: 5_000 });
+    const typed = await field.inputValue();
+    await field.fill(`${typed}x`);
+    await field.fill(typed);
+  }
+}
+
+/**
+ * Each fault in turn: armed on `path`, the screen submitted; the red bar says what the error
+ * handler says and the screen stays as it was; lifted, `recover` walks the road to its end.
+ */
+async function walkFaults(
+  tally: Tally,
+  standIn: StandIn,
+  bars: AccountScreen,
+  path: string,
+  screen: { submit(): Promise<void>; expectStill(fault: FaultCase): Promise<void> },
+  recover: () => Promise<void>,
+  barText: (fault: FaultCase) => string = (f) => f.bar ?? f.message,
+): Promise<void> {
+  for (const fault of EVERY_FAULT) {
+    await tally.fault(`${path} answers ${fault.label}`, async () => {
+      await standIn.clearRequests();
+      await standIn.fail(path, fault.fault, 'POST');
+      await screen.submit();
+      await bars.expectBar(barText(fault));
+      await screen.expectStill(fault);
+      await standIn.liftFaults();
+      await recover();
+    });
+  }
+}
+
+test.describe('robustness: account screens', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+    await startApp(page);
+  });
+
+  test('log in under every fault: the red bar, no tokens, the fields kept; lifted, the sign-in goes through', async ({
+    page,
+    standIn,
+    road,
+  }) => {
+    test.setTimeout(150_000);
+    const tally = road('log in');
+    const screen = new AccountScreen(page);
+    const identifier = screen.field('البريد الالكتروني أو اسم المستخدم');
+    const open = async () => {
+      await pushNamed(page, '/loginScreen');
+      await expect(screen.title('تسجيل الدخول')).toBeVisible();
+    };
+    await open();
+    await identifier.fill('sara');
+    await screen.field('كلمة المرور').fill(PASSWORD);
+
+    let tokens = await storedTokens(page);
+    await walkFaults(
+      tally,
+      standIn,
+      screen,
+      LOGIN,
+      {
+        submit: () => screen.button('تسجيل الدخول').click(),
+        expectStill: async (fault) => {
+          await expect(screen.title('تسجيل الدخول')).toBeVisible();
+          await expect(identifier).toHaveValue('sara');
+          await screen.expectAnswering(identifier);
+          // * A failed sign-in stores nothing. Signed in from the last round, a 401 runs the
+          // refresh protocol: the repeat is refused as well, so both tokens go.
+          const refreshed = await standIn.requestsTo('accounts/token/refresh/', 'POST');
+          if (fault === Faults.unauthorized) {
+            expect(refreshed).toHaveLength(1);
+            tokens = { access: null, refresh: null };
+          } else {
+            expect(refreshed).toHaveLength(0);
+          }
+          expect(await storedTokens(page)).toEqual(tokens);
+        },
+      },
+      async () => {
+        await screen.button('تسجيل الدخول').click();
+        await screen.expectBar('تم تسجيل الدخول بنجاح.');
+        await expect(page.getByRole('tab', { name: 'الرئيسية', exact: true })).toBeVisible();
+        const signedIn = await storedTokens(page);
+        expect(signedIn.access).not.toBeNull();
+        expect(signedIn.access).not.toBe(tokens.access);
+        tokens = signedIn;
+        // # Back to the login screen for the next fault: it shows the identifier typed last; the
+        // password is forgotten once it has signed in.
+        await open();
+        await expect(identifier).toHaveValue('sara');
+        await screen.field('كلمة المرور').fill(PASSWORD);
+      },
+    );
+  });
+
+  test('password reset under every fault: the red bar, the address kept; lifted, the request is confirmed', async ({
+    page,
+    standIn,
+    road,
+  }) => {
+    test.setTimeout(150_000);
+    const tally = road('password reset');
+    const screen = new AccountScreen(page);
+    await pushNamed(page, '/requestResetScreen');
+    await expect(screen.title('استعادة كلمة المرور')).toBeVisible();
+    const email = screen.field('البريد الإلكتروني');
+    await email.fill('omar@example.com');
+
+    await walkFaults(
+      tally,
+      standIn,
+      screen,
+      RESET,
+      {
+        submit: () => screen.button('إرسال رمز التأكيد').click(),
+        expectStill: async () => {
+          await expect(screen.title('استعادة كلمة المرور')).toBeVisible();
+          await expect(email).toHaveValue('omar@example.com');
+          await screen.expectAnswering(email);
+        },
+      },
+      async () => {
+        await screen.button('إرسال رمز التأكيد').click();
+        await screen.expectBar(
+          'إذا كان هذا البريد الإلكتروني مسجلاً لدينا فستصلك رسالة لإعادة تعيين كلمة المرور.',
+        );
+        await expect(screen.title('استعادة كلمة المرور')).toBeVisible();
+      },
+    );
+  });
+
+  test('register under every fault: the red bar, the form kept; lifted, the code is sent and its screen opens', async ({
+    page,
+    standIn,
+    road,
+  }) => {
+    test.setTimeout(150_000);
+    const tally = road('register');
+    const screen = new AccountScreen(page);
+    await pushNamed(page, '/signUpScreen1');
+    await expect(screen.title('إنشاء حساب')).toBeVisible();
+    const email = screen.field('البريد الإلكتروني');
+    await email.fill('robust@example.com');
+    await screen.field('كلمة المرور').fill(PASSWORD);
+    await screen.field('تأكيد كلمة المرور').fill(PASSWORD);
+
+    await walkFaults(
+      tally,
+      standIn,
+      screen,
+      REGISTER,
+      {
+        submit: () => screen.button('إنشاء حساب شخصي').click(),
+        expectStill: async () => {
+          await expect(screen.title('إنشاء حساب')).toBeVisible();
+          await expect(email).toHaveValue('robust@example.com');
+          await screen.expectAnswering(email);
+        },
+      },
+      async () => {
+        await screen.button('إنشاء حساب شخصي').click();
+        await expect(screen.title('تأكيد البريد الإلكتروني')).toBeVisible();
+        await expect(screen.title('تم إرسال رمز التأكيد')).toBeVisible();
+        // # Back to the form for the next fault.
+        await page.clock.fastForward(5_000);
+        await screen.button('رجوع').click();
+        await expect(screen.title('إنشاء حساب')).toBeVisible();
+      },
+    );
+  });
+
+  test('verify the e-mail under every fault: the red bar with the message alone; lifted, the last step opens', async ({
+    page,
+    standIn,
+    road,
+  }) => {
+    test.setTimeout(150_000);
+    const tally = road('verify');
+    const address = 'verify@example.com';
+    const registered = await page.request.post(`/api/${REGISTER}`, {
+      data: { email: address, password: PASSWORD, is_company: false },
+    });
+    expect(registered.ok()).toBeTruthy();
+    const { code } = (await (
+      await page.request.get(`/__control/email-code?email=${encodeURIComponent(address)}`)
+    ).json()) as { code: string };
+
+    const screen = new AccountScreen(page);
+    const open = async () => {
+      await pushNamed(page, '/emailVerification', { email: address });
+      await expect(screen.title('تأكيد البريد الإلكتروني')).toBeVisible();
+    };
+    await open();
+    const codeField = page.getByLabel('رمز التأكيد').last();
+    // # A wrong code first: the server refuses it with its own words.
+    await codeField.pressSequentially('000000');
+    await screen.expectBar('رمز التأكيد غير صحيح.');
+    await codeField.fill('');
+    await codeField.pressSequentially(code.slice(0, 5));
+
+    await walkFaults(
+      tally,
+      standIn,
+      screen,
+      VERIFY,
+      {
+        submit: async () => {
+          // The sixth digit sends at once; later rounds press the button.
+          if ((await codeField.inputValue()).length < 6) await codeField.pressSequentially(code[5]);
+          else await screen.button('تأكيد البريد الإلكتروني').click();
+        },
+        expectStill: async () => {
+          await expect(screen.title('تأكيد البريد الإلكتروني')).toBeVisible();
+          await expect(codeField).toHaveValue(code);
+        },
+      },
+      async () => {
+        await screen.button('تأكيد البريد الإلكتروني').click();
+        await screen.expectBar('تم تأكيد البريد الإلكتروني بنجاح');
+        await expect(screen.title('خطوة أخيرة')).toBeVisible();
+        await screen.button('رجوع').click();
+        await expect(screen.title('تأكيد البريد الإلكتروني')).toBeVisible();
+      },
+      // Unlike the other account screens, this bar shows the message alone.
+      (f) => f.message,
+    );
+  });
+});

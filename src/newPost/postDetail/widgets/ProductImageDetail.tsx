@@ -1,0 +1,106 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { GalleryImage } from '@/newPost/data/models/GalleryImage';
+import { useScale, type Scale } from '@/platform/scale';
+import { AppText } from '@/widgets/AppText';
+import { colors } from '@/widgets/theme';
+
+import { pushPage } from '../detailNavigation';
+import { FullscreenGallery } from './FullscreenGallery';
+import { GalleryArrows } from './GalleryArrows';
+import { GalleryPicture } from './GalleryPicture';
+import { pictureCounterText } from './galleryText';
+import { ImagePager } from './ImagePager';
+import { PagerController } from './PagerController';
+import { useIsSkeleton } from './SkeletonScope';
+import { useGalleryPager } from './useGalleryPager';
+
+/** The listing's pictures in a pager, with a counter and arrows; a tap opens them full screen. */
+export function ProductImageDetail({
+  images,
+}: {
+  images: readonly GalleryImage[];
+}): React.JSX.Element {
+  const scale = useScale();
+  const styles = useMemo(() => makeStyles(scale), [scale]);
+  const skeleton = useIsSkeleton();
+  const [controller] = useState(() => new PagerController());
+  const count = images.length;
+  const { currentIndex, goToNext, goToPrevious } = useGalleryPager(controller, count);
+
+  // A reloaded listing may have fewer pictures than the page the pager stood on.
+  useEffect(() => {
+    if (count > 0 && currentIndex > count - 1) controller.jumpToPage(0);
+  }, [controller, count, currentIndex]);
+
+  const openFullscreen = (index: number) => {
+    // Without pictures there is nothing to show full screen.
+    if (count > 0) pushPage(<FullscreenGallery images={images} initialIndex={index} />);
+  };
+
+  return (
+    <View style={styles.box} testID="product-images">
+      {skeleton || count === 0 ? (
+        <View style={[styles.fill, skeleton ? styles.bone : styles.empty]} />
+      ) : (
+        <>
+          <ImagePager
+            controller={controller}
+            count={count}
+            style={styles.fill}
+            onTap={() => openFullscreen(currentIndex)}
+            renderPage={(index) => (
+              <GalleryPicture
+                url={images[index].image}
+                contentFit="cover"
+                style={styles.fill}
+                testID={`product-image-${index}`}
+              />
+            )}
+            testID="product-pager"
+          />
+          <View style={styles.counter} pointerEvents="none">
+            <AppText style={styles.counterText} testID="product-counter">
+              {pictureCounterText(Math.min(currentIndex, count - 1), count)}
+            </AppText>
+          </View>
+          <GalleryArrows
+            iconSize={scale.sp(32)}
+            onNext={goToNext}
+            onPrevious={goToPrevious}
+            nextStyle={styles.nextButton}
+            previousStyle={styles.previousButton}
+            testIDPrefix="product"
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const makeStyles = (s: Scale) =>
+  StyleSheet.create({
+    box: {
+      height: s.h(300),
+      marginHorizontal: s.w(20),
+      marginVertical: s.h(24),
+      borderRadius: s.r(12),
+      overflow: 'hidden',
+    },
+    fill: { width: '100%', height: '100%' },
+    bone: { backgroundColor: colors.shimmerBase },
+    empty: { backgroundColor: colors.border },
+    // The app is laid out right to left: the start edge is the right one, the end the left.
+    counter: {
+      position: 'absolute',
+      top: s.h(10),
+      start: s.w(10),
+      backgroundColor: 'rgba(0, 0, 0, 0.54)',
+      borderRadius: s.r(8),
+      padding: s.w(6),
+    },
+    counterText: { color: colors.white, fontSize: s.sp(12), fontWeight: '600' },
+    nextButton: { top: s.h(120), end: s.w(10) },
+    previousButton: { top: s.h(120), start: s.w(10) },
+  });

@@ -1,0 +1,10 @@
+export { TextController, useTextController, type TextBinding } from './TextController';
+export { FormKey, type FormField } from './FormKey';
+export { Form } from './Form';
+export { FormScrollView, FIELD_SCROLL_MARGIN } from './FormScrollView';
+export {
+  useFormField,
+  type FormFieldBinding,
+  type FormFieldOptions,
+  type Validator,
+} from './useFormField';

@@ -1,0 +1,262 @@
+/**
+ * The app's navigator facade over one native stack. Every stack entry is one `Page`, kept with
+ * its arguments and its pending result in a registry keyed by the entry, so nothing that is not
+ * serialisable goes into navigation params. `push` resolves with the value the page closes with
+ * (undefined when it closes without one or is removed by a replacement). Back goes, in order, to
+ * the app-wide interceptors (newest first), the top page's handlers (newest first), then pops.
+ */
+import {
+  CommonActions,
+  StackActions,
+  type NavigationAction,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import type { Page, RouteFactory } from './Page';
+
+export const PAGE_ROUTE = 'Page';
+
+export interface PageParams {
+  entry: string;
+}
+
+interface Entry {
+  readonly page: Page;
+  /** False for the first page of the host, which is shown without a transition. */
+  readonly animateIn: boolean;
+  result: unknown;
+  readonly resolve: (value: unknown) => void;
+}
+
+export type BackHandlerFn = () => boolean;
+
+type Container = NavigationContainerRef<ParamListBase>;
+
+export class Navigator {
+  private container: Container | null = null;
+  private routeFactory: RouteFactory = () => null;
+  private readonly registry = new Map<string, Entry>();
+  private stack: readonly string[] = [];
+  private pending: (() => void)[] = [];
+  private nextId = 0;
+  private readonly listeners = new Set<() => void>();
+  private readonly interceptors: BackHandlerFn[] = [];
+  private readonly pageHandlers = new Map<string, BackHandlerFn[]>();
+  private entering: string | null = null;
+
+  /**
+   * Called by the host before its container mounts: registers the first page and returns its
+   * entry key. Actions asked for before the container is ready wait for `flush`.
+   */
+  attach(container: Container, routeFactory: RouteFactory, initialPage: Page): string {
+    this.detach();
+    this.container = container;
+    this.routeFactory = routeFactory;
+    const key = this.register(initialPage, false, () => undefined);
+    this.stack = [key];
+    // A host attached again to a container that already stands (a remount in development)
+    // starts that container over from the new first page.
+    if (container.isReady()) {
+      container.resetRoot({ index: 0, routes: [{ name: PAGE_ROUTE, params: { entry: key } }] });
+      this.flush();
+    }
+    return key;
+  }
+
+  /** Called by the host once its container is ready. */
+  flush(): void {
+    const queued = this.pending;
+    this.pending = [];
+    for (const run of queued) run();
+    this.sync();
+  }
+
+  detach(): void {
+    this.container = null;
+    this.routeFactory = () => null;
+    this.pending = [];
+    const open = [...this.registry.values()];
+    this.registry.clear();
+    this.stack = [];
+    this.pageHandlers.clear();
+    this.entering = null;
+    for (const entry of open) entry.resolve(undefined);
+    this.notify();
+  }
+
+  pushNamed<R>(name: string, args?: Record<string, unknown>): Promise<R | undefined> {
+    const built = this.build(name, args);
+    return built ? this.push<R>(built) : Promise.resolve(undefined);
+  }
+
+  push<R>(page: Page): Promise<R | undefined> {
+    return this.open<R>(page, (entry) => StackActions.push(PAGE_ROUTE, { entry }));
+  }
+
+  /** Replaces the top page; the replaced page's promise resolves with undefined. */
+  pushReplacement<R>(page: Page): Promise<R | undefined> {
+    return this.open<R>(page, (entry) => StackActions.replace(PAGE_ROUTE, { entry }));
+  }
+
+  pushReplacementNamed<R>(name: string, args?: Record<string, unknown>): Promise<R | undefined> {
+    const built = this.build(name, args);
+    return built ? this.pushReplacement<R>(built) : Promise.resolve(undefined);
+  }
+
+  /** Makes `page` the only page on the stack. */
+  pushAndRemoveAll<R>(page: Page): Promise<R | undefined> {
+    return this.open<R>(page, (entry) =>
+      CommonActions.reset({ index: 0, routes: [{ name: PAGE_ROUTE, params: { entry } }] }),
+    );
+  }
+
+  /** Closes the top page with `value`; does nothing on the last page. */
+  pop(value?: unknown): void {
+    this.whenConnected(() => {
+      if (this.stack.length < 2) return;
+      const top = this.registry.get(this.stack[this.stack.length - 1]);
+      if (top) top.result = value;
+      this.dispatch(StackActions.pop());
+    });
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  isCurrent(entryKey: string): boolean {
+    return this.stack.length > 0 && this.stack[this.stack.length - 1] === entryKey;
+  }
+
+  /** Entry keys from the bottom of the stack to the top. */
+  entries(): readonly string[] {
+    return this.stack;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** What a system back (Android button, browser back) does; false when nothing took it. */
+  handleBack(): boolean {
+    for (let i = this.interceptors.length - 1; i >= 0; i--) if (this.interceptors[i]()) return true;
+    const top = this.stack[this.stack.length - 1];
+    const handlers = top === undefined ? undefined : this.pageHandlers.get(top);
+    if (handlers) for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]()) return true;
+    if (!this.canPop()) return false;
+    this.pop();
+    return true;
+  }
+
+  /** An app-wide back handler that comes before any page (an open dialog, for one). */
+  addBackInterceptor(handler: BackHandlerFn): () => void {
+    return addTo(this.interceptors, handler);
+  }
+
+  /** A back handler consulted only while `entryKey` is the top page. */
+  addPageBackHandler(entryKey: string, handler: BackHandlerFn): () => void {
+    let list = this.pageHandlers.get(entryKey);
+    if (!list) {
+      list = [];
+      this.pageHandlers.set(entryKey, list);
+    }
+    return addTo(list, handler);
+  }
+
+  /** The registered page of an entry, for the stack's screen. */
+  pageOf(entryKey: string): Page | undefined {
+    return this.registry.get(entryKey)?.page;
+  }
+
+  animatesIn(entryKey: string): boolean {
+    return this.registry.get(entryKey)?.animateIn ?? false;
+  }
+
+  /** Web page frames: while a page's enter transition runs, the page below stays drawn. */
+  beginEntering(entryKey: string): void {
+    if (this.entering === entryKey) return;
+    this.entering = entryKey;
+    this.notify();
+  }
+
+  endEntering(entryKey: string): void {
+    if (this.entering !== entryKey) return;
+    this.entering = null;
+    this.notify();
+  }
+
+  isUncoveredByEntering(entryKey: string): boolean {
+    if (this.entering === null) return false;
+    const at = this.stack.indexOf(this.entering);
+    return at > 0 && this.stack[at - 1] === entryKey;
+  }
+
+  /** Brings the registry in line with the container's routes; removed entries resolve. */
+  sync(): void {
+    const state = this.container?.getRootState();
+    if (!state) return;
+    const next = state.routes.map((route) => (route.params as PageParams | undefined)?.entry ?? '');
+    const changed = next.length !== this.stack.length || next.some((k, i) => k !== this.stack[i]);
+    if (!changed) return;
+    this.stack = next;
+    const alive = new Set(next);
+    for (const [key, entry] of [...this.registry]) {
+      if (alive.has(key)) continue;
+      this.registry.delete(key);
+      this.pageHandlers.delete(key);
+      if (this.entering === key) this.entering = null;
+      entry.resolve(entry.result);
+    }
+    this.notify();
+  }
+
+  private build(name: string, args: Record<string, unknown> | undefined): Page | null {
+    const built = this.routeFactory(name, args);
+    if (!built && __DEV__) console.warn(`navigator: no route named ${name}`);
+    return built;
+  }
+
+  private open<R>(page: Page, action: (entry: string) => NavigationAction): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      const key = this.register(page, true, resolve as (value: unknown) => void);
+      this.whenConnected(() => {
+        if (this.registry.has(key)) this.dispatch(action(key));
+      });
+    });
+  }
+
+  private register(page: Page, animateIn: boolean, resolve: (value: unknown) => void): string {
+    const key = `page-${++this.nextId}`;
+    this.registry.set(key, { page, animateIn, result: undefined, resolve });
+    return key;
+  }
+
+  private whenConnected(run: () => void): void {
+    if (this.container?.isReady()) run();
+    else this.pending.push(run);
+  }
+
+  private dispatch(action: NavigationAction): void {
+    this.container?.dispatch(action);
+    this.sync();
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+function addTo(list: BackHandlerFn[], handler: BackHandlerFn): () => void {
+  list.push(handler);
+  return () => {
+    const at = list.lastIndexOf(handler);
+    if (at >= 0) list.splice(at, 1);
+  };
+}
+
+/** The app's one navigator. */
+export const navigator = new Navigator();

@@ -1,0 +1,2 @@
+/** Native lists already batch their rendering on timers. */
+export function scheduleListRenderingByTimer(): void {}

@@ -1,0 +1,2 @@
+export { PullToRefresh } from './PullToRefresh';
+export { DEFAULT_REFRESH_COLOR, type PullToRefreshProps } from './PullToRefreshProps';

@@ -7,7 +7,7 @@ import { colors } from '@/widgets/theme';
 
 import { advancedRowsOf } from './advancedRows';
 import { DetailCard } from './DetailCard';
-import { DetailText } from './DetailText';
+import { AppText } from '@/widgets/AppText';
 import { SectionHeading } from './SectionHeading';
 
 /** The kind-specific details of a listing, one labelled row per field. */
@@ -28,8 +28,8 @@ export function TextRow({ label, value }: { label: string; value: string }): Rea
   const styles = useMemo(() => makeStyles(scale), [scale]);
   return (
     <View style={styles.row} testID="detail-row">
-      <DetailText style={[styles.half, styles.label]}>{`${label} : `}</DetailText>
-      <DetailText style={[styles.half, styles.value]}>{value}</DetailText>
+      <AppText style={[styles.half, styles.label]}>{`${label} : `}</AppText>
+      <AppText style={[styles.half, styles.value]}>{value}</AppText>
     </View>
   );
 }

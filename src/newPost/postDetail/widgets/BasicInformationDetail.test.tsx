@@ -4,15 +4,11 @@ import React from 'react';
 import { Generic } from '@/newPost/data/models/Generic';
 import { listingJson } from '@/newPost/data/models/__fixtures__/listingJson';
 import type { JsonObject } from '@/platform/json';
+import { navigator } from '@/platform/navigation';
 
-import { pushNamed } from '../detailNavigation';
 import { BasicInformationDetail } from './BasicInformationDetail';
 
-jest.mock('../detailNavigation', () => ({
-  pushPage: jest.fn(),
-  popPage: jest.fn(),
-  pushNamed: jest.fn(() => Promise.resolve(undefined)),
-}));
+const pushNamed = jest.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
 
 const show = (overrides: JsonObject = {}) =>
   render(<BasicInformationDetail post={Generic.fromJson(listingJson(overrides))} />);

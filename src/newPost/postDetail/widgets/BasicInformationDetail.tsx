@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ListsView } from '@/constants/ListsView';
 import type { Generic } from '@/newPost/data/models/Generic';
+import { navigator } from '@/platform/navigation';
 import { useScale, type Scale } from '@/platform/scale';
 import { SvgIcon } from '@/widgets/SvgIcon';
 import { colors } from '@/widgets/theme';
 
 import { DetailCard } from './DetailCard';
-import { DetailText } from './DetailText';
-import { pushNamed } from '../detailNavigation';
+import { AppText } from '@/widgets/AppText';
 import { storeRouteOf } from './storeRoute';
 import { priceTypeText, wholePriceText } from './priceText';
 
@@ -25,11 +25,11 @@ export function BasicInformationDetail({ post }: { post: Generic }): React.JSX.E
   const categories = ListsView.eToACategory;
   return (
     <DetailCard testID="basic-information">
-      <DetailText style={styles.title}>{post.title}</DetailText>
+      <AppText style={styles.title}>{post.title}</AppText>
       <View style={styles.chips}>
         {[post.category, post.subcategory].map((key, i) => (
           <View key={i} style={styles.chip}>
-            <DetailText style={styles.chipText}>{categories.get(key) ?? ''}</DetailText>
+            <AppText style={styles.chipText}>{categories.get(key) ?? ''}</AppText>
           </View>
         ))}
       </View>
@@ -40,19 +40,19 @@ export function BasicInformationDetail({ post }: { post: Generic }): React.JSX.E
           height={scale.sp(22)}
           tint={colors.primary}
         />
-        <DetailText style={styles.mainText}>{`${post.views} مشاهدة `}</DetailText>
+        <AppText style={styles.mainText}>{`${post.views} مشاهدة `}</AppText>
       </View>
       <Pressable
         style={[styles.line, styles.store]}
-        onPress={() => void pushNamed(storeRouteOf(post.username))}
+        onPress={() => void navigator.pushNamed(storeRouteOf(post.username))}
         accessibilityRole="link"
         testID="store-row"
       >
         <SvgIcon source={STORE_ICON} width={scale.w(17)} height={scale.h(21)} />
-        <DetailText style={[styles.mainText, styles.shrink]}>
+        <AppText style={[styles.mainText, styles.shrink]}>
           {`متجر ${post.username}`}
-          <DetailText style={styles.storeHint}>{'    (اضغط لرؤية المتجر)'}</DetailText>
-        </DetailText>
+          <AppText style={styles.storeHint}>{'    (اضغط لرؤية المتجر)'}</AppText>
+        </AppText>
       </Pressable>
       {post.detailedLocation !== undefined && (
         <View style={[styles.line, styles.location]} testID="location-row">
@@ -62,17 +62,17 @@ export function BasicInformationDetail({ post }: { post: Generic }): React.JSX.E
             height={scale.h(21)}
             tint={colors.primary}
           />
-          <DetailText style={[styles.mainText, styles.shrink]}>{post.detailedLocation}</DetailText>
+          <AppText style={[styles.mainText, styles.shrink]}>{post.detailedLocation}</AppText>
         </View>
       )}
       <View style={styles.priceRow}>
         <View style={styles.price}>
           <SvgIcon source={PRICE_ICON} width={scale.w(21)} height={scale.w(21)} />
-          <DetailText style={styles.priceText} testID="price">
+          <AppText style={styles.priceText} testID="price">
             {`${wholePriceText(post.price)} ليرة سورية`}
-          </DetailText>
+          </AppText>
         </View>
-        <DetailText style={styles.priceType}>{priceTypeText(post.priceType)}</DetailText>
+        <AppText style={styles.priceType}>{priceTypeText(post.priceType)}</AppText>
       </View>
     </DetailCard>
   );

@@ -6,7 +6,7 @@ import { useScale, type Scale } from '@/platform/scale';
 import { colors } from '@/widgets/theme';
 
 import { DetailCard } from './DetailCard';
-import { DetailText } from './DetailText';
+import { AppText } from '@/widgets/AppText';
 import { SectionHeading } from './SectionHeading';
 
 /** The listing's whole description under its heading. */
@@ -17,7 +17,7 @@ export function DescriptionPost({ post }: { post: Generic }): React.JSX.Element 
     <DetailCard testID="description">
       <SectionHeading title="وصف المنتج" />
       <View style={styles.gap} />
-      <DetailText style={styles.text}>{post.description}</DetailText>
+      <AppText style={styles.text}>{post.description}</AppText>
     </DetailCard>
   );
 }

@@ -3,17 +3,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { GalleryImage } from '@/newPost/data/models/GalleryImage';
+import { navigator } from '@/platform/navigation';
 import { colors } from '@/widgets/theme';
 
-import { popPage } from '../detailNavigation';
 import { FullscreenGallery } from './FullscreenGallery';
 import { pictureCounterText } from './galleryText';
 
-jest.mock('../detailNavigation', () => ({
-  pushPage: jest.fn(),
-  popPage: jest.fn(),
-  pushNamed: jest.fn(),
-}));
+const pop = jest.spyOn(navigator, 'pop').mockImplementation(() => undefined);
 
 const pictures = Array.from(
   { length: 5 },
@@ -53,6 +49,6 @@ describe('FullscreenGallery', () => {
   it('closes the page with the cross', () => {
     render(<FullscreenGallery images={pictures} initialIndex={0} />);
     fireEvent.press(screen.getByTestId('fullscreen-close'));
-    expect(popPage).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledTimes(1);
   });
 });

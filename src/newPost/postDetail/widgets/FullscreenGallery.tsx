@@ -2,12 +2,12 @@ import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GalleryImage } from '@/newPost/data/models/GalleryImage';
+import { navigator } from '@/platform/navigation';
 import { useScale, type Scale } from '@/platform/scale';
 import { AppText } from '@/widgets/AppText';
 import { SvgIcon } from '@/widgets/SvgIcon';
 import { colors } from '@/widgets/theme';
 
-import { popPage } from '../detailNavigation';
 import { GalleryArrows } from './GalleryArrows';
 import { GalleryPicture } from './GalleryPicture';
 import { pictureCounterText } from './galleryText';
@@ -62,7 +62,7 @@ export function FullscreenGallery({
         testID="fullscreen-pager"
       />
       <Pressable
-        onPress={() => popPage()}
+        onPress={() => navigator.pop()}
         style={styles.close}
         accessibilityRole="button"
         accessibilityLabel="إغلاق"

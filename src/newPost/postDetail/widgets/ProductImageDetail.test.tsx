@@ -2,17 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { GalleryImage } from '@/newPost/data/models/GalleryImage';
+import { navigator, type Page } from '@/platform/navigation';
 
-import { pushPage } from '../detailNavigation';
 import { FullscreenGallery } from './FullscreenGallery';
 import { pictureCounterText } from './galleryText';
 import { ProductImageDetail } from './ProductImageDetail';
 
-jest.mock('../detailNavigation', () => ({
-  pushPage: jest.fn(),
-  popPage: jest.fn(),
-  pushNamed: jest.fn(),
-}));
+const push = jest.spyOn(navigator, 'push').mockResolvedValue(undefined);
 
 const pictures = (n: number) =>
   Array.from({ length: n }, (_, i) => new GalleryImage({ id: i, image: `http://x/${i}.jpg` }));
@@ -34,7 +30,7 @@ function press(testID: string) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(pushPage).mockClear();
+  push.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -62,8 +58,8 @@ describe('ProductImageDetail', () => {
     fireEvent(pager, 'responderGrant', touchAt(100, 100));
     fireEvent(pager, 'responderRelease', touchAt(100, 100));
 
-    expect(pushPage).toHaveBeenCalledTimes(1);
-    const page = jest.mocked(pushPage).mock.calls[0][0] as React.ReactElement<{
+    expect(push).toHaveBeenCalledTimes(1);
+    const page = (push.mock.calls[0][0] as Page).render() as React.ReactElement<{
       images: GalleryImage[];
       initialIndex: number;
     }>;
@@ -78,7 +74,7 @@ describe('ProductImageDetail', () => {
     expect(screen.queryByTestId('product-next')).toBeNull();
     expect(screen.queryByTestId('product-previous')).toBeNull();
     fireEvent.press(screen.getByTestId('product-images'));
-    expect(pushPage).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
   });
 });
 

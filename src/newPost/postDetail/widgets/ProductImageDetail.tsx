@@ -2,18 +2,17 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GalleryImage } from '@/newPost/data/models/GalleryImage';
+import { navigator, page } from '@/platform/navigation';
 import { useScale, type Scale } from '@/platform/scale';
 import { AppText } from '@/widgets/AppText';
 import { colors } from '@/widgets/theme';
 
-import { pushPage } from '../detailNavigation';
 import { FullscreenGallery } from './FullscreenGallery';
 import { GalleryArrows } from './GalleryArrows';
 import { GalleryPicture } from './GalleryPicture';
 import { pictureCounterText } from './galleryText';
 import { ImagePager } from './ImagePager';
 import { PagerController } from './PagerController';
-import { useIsSkeleton } from './SkeletonScope';
 import { useGalleryPager } from './useGalleryPager';
 
 /** The listing's pictures in a pager, with a counter and arrows; a tap opens them full screen. */
@@ -24,7 +23,6 @@ export function ProductImageDetail({
 }): React.JSX.Element {
   const scale = useScale();
   const styles = useMemo(() => makeStyles(scale), [scale]);
-  const skeleton = useIsSkeleton();
   const [controller] = useState(() => new PagerController());
   const count = images.length;
   const { currentIndex, goToNext, goToPrevious } = useGalleryPager(controller, count);
@@ -36,13 +34,14 @@ export function ProductImageDetail({
 
   const openFullscreen = (index: number) => {
     // Without pictures there is nothing to show full screen.
-    if (count > 0) pushPage(<FullscreenGallery images={images} initialIndex={index} />);
+    if (count > 0)
+      void navigator.push(page(() => <FullscreenGallery images={images} initialIndex={index} />));
   };
 
   return (
     <View style={styles.box} testID="product-images">
-      {skeleton || count === 0 ? (
-        <View style={[styles.fill, skeleton ? styles.bone : styles.empty]} />
+      {count === 0 ? (
+        <View style={[styles.fill, styles.empty]} />
       ) : (
         <>
           <ImagePager
@@ -89,7 +88,6 @@ const makeStyles = (s: Scale) =>
       overflow: 'hidden',
     },
     fill: { width: '100%', height: '100%' },
-    bone: { backgroundColor: colors.shimmerBase },
     empty: { backgroundColor: colors.border },
     // The app is laid out right to left: the start edge is the right one, the end the left.
     counter: {

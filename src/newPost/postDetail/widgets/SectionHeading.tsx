@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useScale, type Scale } from '@/platform/scale';
 import { colors } from '@/widgets/theme';
 
-import { DetailText } from './DetailText';
+import { AppText } from '@/widgets/AppText';
 
 /** A card's heading over its two-bar underline; the green bar comes first in reading order. */
 export function SectionHeading({ title }: { title: string }): React.JSX.Element {
@@ -12,7 +12,7 @@ export function SectionHeading({ title }: { title: string }): React.JSX.Element 
   const styles = useMemo(() => makeStyles(scale), [scale]);
   return (
     <View style={styles.heading}>
-      <DetailText style={styles.title}>{title}</DetailText>
+      <AppText style={styles.title}>{title}</AppText>
       <View style={styles.underline}>
         <View style={[styles.bar, styles.green]} />
         <View style={[styles.bar, styles.grey]} />

@@ -1,3 +1,10 @@
+import { AuthRepository } from '@/auth/data/repository/AuthRepository';
+import { AuthWebService } from '@/auth/data/web_services/AuthWebService';
+import { FirstUserCreationCubit } from '@/auth/logic/FirstUserCreationCubit';
+import { LoginCubit } from '@/auth/logic/LoginCubit';
+import { RequestResetCubit } from '@/auth/logic/RequestResetCubit';
+import { SecondUserCreationCubit } from '@/auth/logic/SecondUserCreationCubit';
+import { VerifyEmailCubit } from '@/auth/logic/VerifyEmailCubit';
 import { ChatRepository } from '@/chat/data/repository/ChatRepository';
 import { ChatWebServices } from '@/chat/data/web_services/ChatWebServices';
 import { CallSellerCubit } from '@/chat/logic/CallSellerCubit';
@@ -39,6 +46,10 @@ export async function setupGetIt(): Promise<void> {
 
   // Web-service clients: Auth, Profile, Favorite, NewPost, Home, Setting, Chat.
   getIt.registerLazySingleton(
+    AuthWebService,
+    () => new AuthWebService(getIt.get(HttpClient), apiBaseUrl),
+  );
+  getIt.registerLazySingleton(
     ProfileWebService,
     () => new ProfileWebService(getIt.get(HttpClient), apiBaseUrl),
   );
@@ -60,6 +71,7 @@ export async function setupGetIt(): Promise<void> {
   );
 
   // Repositories, in the same order.
+  getIt.registerLazySingleton(AuthRepository, () => new AuthRepository(getIt.get(AuthWebService)));
   getIt.registerLazySingleton(
     ProfileRepository,
     () => new ProfileRepository(getIt.get(ProfileWebService)),
@@ -76,6 +88,23 @@ export async function setupGetIt(): Promise<void> {
   getIt.registerLazySingleton(ChatRepository, () => new ChatRepository(getIt.get(ChatWebServices)));
 
   // State holders of AuthRepository.
+  getIt.registerLazySingleton(
+    FirstUserCreationCubit,
+    () => new FirstUserCreationCubit(getIt.get(AuthRepository)),
+  );
+  getIt.registerLazySingleton(
+    VerifyEmailCubit,
+    () => new VerifyEmailCubit(getIt.get(AuthRepository)),
+  );
+  getIt.registerLazySingleton(
+    SecondUserCreationCubit,
+    () => new SecondUserCreationCubit(getIt.get(AuthRepository)),
+  );
+  getIt.registerLazySingleton(LoginCubit, () => new LoginCubit(getIt.get(AuthRepository)));
+  getIt.registerLazySingleton(
+    RequestResetCubit,
+    () => new RequestResetCubit(getIt.get(AuthRepository)),
+  );
 
   // State holders of ProfileRepository.
   getIt.registerLazySingleton(GetUserCubit, () => new GetUserCubit(getIt.get(ProfileRepository)));

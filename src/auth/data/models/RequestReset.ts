@@ -1,0 +1,20 @@
+import { textForm } from '@/auth/data/models/textForm';
+import { writeDetail } from '@/auth/data/models/writeDetail';
+import { readText, type JsonObject } from '@/platform/json';
+
+/** Answer of "accounts/password/request-reset/". */
+export class RequestReset {
+  constructor(readonly detail: string) {}
+
+  static fromJson(json: JsonObject): RequestReset {
+    return new RequestReset(readText(json, 'detail'));
+  }
+
+  toJson(): JsonObject {
+    return writeDetail(this);
+  }
+
+  toString(): string {
+    return textForm('RequestReset', { detail: this.detail });
+  }
+}

@@ -1,0 +1,20 @@
+import { textForm } from '@/auth/data/models/textForm';
+import { writeDetail } from '@/auth/data/models/writeDetail';
+import { readText, type JsonObject } from '@/platform/json';
+
+/** Answer of "accounts/verify-email/". */
+export class VerifyEmail {
+  constructor(readonly detail: string) {}
+
+  static fromJson(json: JsonObject): VerifyEmail {
+    return new VerifyEmail(readText(json, 'detail'));
+  }
+
+  toJson(): JsonObject {
+    return writeDetail(this);
+  }
+
+  toString(): string {
+    return textForm('VerifyEmail', { detail: this.detail });
+  }
+}

@@ -1,0 +1,5 @@
+import { enumeration } from '@/auth/logic/enumeration';
+
+/** The kind of account the first registration step opens. */
+export const AccountType = enumeration('AccountType', ['personal', 'company']);
+export type AccountType = (typeof AccountType)[keyof typeof AccountType];

@@ -1,0 +1,59 @@
+import type { FirstUserCreationSuccess } from '@/auth/data/models/FirstUserCreationSuccess';
+import { LoginBody } from '@/auth/data/models/LoginBody';
+import { RegisterBody } from '@/auth/data/models/RegisterBody';
+import type { AuthRepository } from '@/auth/data/repository/AuthRepository';
+import { AccountType } from '@/auth/logic/AccountType';
+import { FirstUserCreationState } from '@/auth/logic/FirstUserCreationState';
+import { RequestCubit } from '@/auth/logic/RequestCubit';
+import type { ApiResult } from '@/networking/ApiResult';
+import { FormKey, TextController } from '@/platform/forms';
+
+/** The first registration step: account type, e-mail and password, kept for the whole run. */
+export class FirstUserCreationCubit extends RequestCubit<
+  'FirstUserCreationState',
+  'data',
+  FirstUserCreationSuccess
+> {
+  readonly formKey = new FormKey();
+  readonly emailController = new TextController();
+  readonly passwordController = new TextController();
+  readonly passwordConfirmationController = new TextController();
+  private type: AccountType = AccountType.personal;
+
+  constructor(private readonly repository: AuthRepository) {
+    super(FirstUserCreationState);
+  }
+
+  get accountType(): AccountType {
+    return this.type;
+  }
+
+  setAccountType(type: AccountType): void {
+    this.type = type;
+    this.republish();
+  }
+
+  /** The register body from the form as typed. */
+  registerBody(): RegisterBody {
+    return RegisterBody.fromForm({
+      email: this.emailController.text,
+      password: this.passwordController.text,
+      isCompany: this.type !== AccountType.personal,
+    });
+  }
+
+  /** The automatic sign-in after the second step: the answer's user name, this step's password. */
+  signInBody(username: string): LoginBody {
+    return new LoginBody(username, this.passwordController.text.trim());
+  }
+
+  emitFirstSignup(body: RegisterBody): Promise<ApiResult<FirstUserCreationSuccess>> {
+    return this.request(() => this.repository.firstSignup(body));
+  }
+
+  /** Forgets the typed password and its confirmation once they are no longer needed. */
+  clearPasswords(): void {
+    this.passwordController.clear();
+    this.passwordConfirmationController.clear();
+  }
+}

@@ -1,0 +1,9 @@
+import type { LoginUser } from '@/auth/data/models/LoginUser';
+import type { ErrorHandler } from '@/networking/ErrorHandler';
+import { requestStates, type RequestState } from '@/platform/union';
+
+export type LoginState = RequestState<'LoginState', 'loginUser', LoginUser, ErrorHandler>;
+export const LoginState = requestStates<LoginUser, ErrorHandler, 'LoginState', 'loginUser'>(
+  'LoginState',
+  'loginUser',
+);

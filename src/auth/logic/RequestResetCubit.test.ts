@@ -1,0 +1,15 @@
+/** @jest-environment node */
+import { RequestResetCubit } from '@/auth/logic/RequestResetCubit';
+import { startStandIn } from '@/auth/testing/standIn';
+
+const server = startStandIn();
+
+describe('RequestResetCubit', () => {
+  it('sends the typed e-mail trimmed and lower-cased and publishes the answer', async () => {
+    const cubit = new RequestResetCubit(await server.repository());
+    cubit.emailController.text = '  Lina@Example.COM ';
+    await cubit.requestReset(cubit.requestResetBody());
+    expect(await server.sentBody()).toBe('{"email":"lina@example.com"}');
+    expect(cubit.state.type).toBe('success');
+  });
+});

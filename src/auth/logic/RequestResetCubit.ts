@@ -1,0 +1,30 @@
+import type { RequestReset } from '@/auth/data/models/RequestReset';
+import { RequestResetBody } from '@/auth/data/models/RequestResetBody';
+import type { AuthRepository } from '@/auth/data/repository/AuthRepository';
+import { RequestCubit } from '@/auth/logic/RequestCubit';
+import { RequestResetState } from '@/auth/logic/RequestResetState';
+import type { ApiResult } from '@/networking/ApiResult';
+import { FormKey, TextController } from '@/platform/forms';
+
+/** Asks the server to start a password reset for the typed e-mail. */
+export class RequestResetCubit extends RequestCubit<
+  'RequestResetState',
+  'requestReset',
+  RequestReset
+> {
+  readonly formKey = new FormKey();
+  readonly emailController = new TextController();
+
+  constructor(private readonly repository: AuthRepository) {
+    super(RequestResetState);
+  }
+
+  /** The reset body from the typed e-mail. */
+  requestResetBody(): RequestResetBody {
+    return RequestResetBody.fromForm(this.emailController.text);
+  }
+
+  requestReset(body: RequestResetBody): Promise<ApiResult<RequestReset>> {
+    return this.request(() => this.repository.requestReset(body));
+  }
+}

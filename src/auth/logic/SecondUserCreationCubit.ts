@@ -1,0 +1,61 @@
+import { SecondRegisterBody } from '@/auth/data/models/SecondRegisterBody';
+import type { SecondUserCreationSuccess } from '@/auth/data/models/SecondUserCreationSuccess';
+import type { AuthRepository } from '@/auth/data/repository/AuthRepository';
+import { NotificationsType } from '@/auth/logic/NotificationsType';
+import { RequestCubit } from '@/auth/logic/RequestCubit';
+import { SecondUserCreationState } from '@/auth/logic/SecondUserCreationState';
+import type { ApiResult } from '@/networking/ApiResult';
+import { FormKey, TextController } from '@/platform/forms';
+
+/** The second registration step's personal data, kept for the whole run. */
+export class SecondUserCreationCubit extends RequestCubit<
+  'SecondUserCreationState',
+  'data',
+  SecondUserCreationSuccess
+> {
+  readonly formKey = new FormKey();
+  readonly firstNameController = new TextController();
+  readonly lastNameController = new TextController();
+  readonly usernameController = new TextController();
+  readonly phoneNumberController = new TextController();
+  /** Written only by the dialling-code list. */
+  readonly dialCodeController = new TextController();
+  /** Written only by the governorate list. */
+  readonly governorateController = new TextController();
+  readonly areaController = new TextController();
+  readonly addressDetailsController = new TextController();
+  private notifications: NotificationsType = NotificationsType.yes;
+
+  constructor(private readonly repository: AuthRepository) {
+    super(SecondUserCreationState);
+  }
+
+  get notificationsType(): NotificationsType {
+    return this.notifications;
+  }
+
+  setNotificationsType(type: NotificationsType): void {
+    this.notifications = type;
+    this.republish();
+  }
+
+  /** The second-register body from the form as typed, for the confirmed e-mail. */
+  secondRegisterBody(email: string): SecondRegisterBody {
+    return SecondRegisterBody.fromForm({
+      email,
+      firstName: this.firstNameController.text,
+      lastName: this.lastNameController.text,
+      username: this.usernameController.text,
+      dialCode: this.dialCodeController.text,
+      phone: this.phoneNumberController.text,
+      city: this.governorateController.text,
+      hood: this.areaController.text,
+      detailedLocation: this.addressDetailsController.text,
+      getNotifications: this.notifications !== NotificationsType.no,
+    });
+  }
+
+  emitSecondSignup(body: SecondRegisterBody): Promise<ApiResult<SecondUserCreationSuccess>> {
+    return this.request(() => this.repository.secondSignup(body));
+  }
+}

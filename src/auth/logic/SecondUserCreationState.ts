@@ -1,0 +1,16 @@
+import type { SecondUserCreationSuccess } from '@/auth/data/models/SecondUserCreationSuccess';
+import type { ErrorHandler } from '@/networking/ErrorHandler';
+import { requestStates, type RequestState } from '@/platform/union';
+
+export type SecondUserCreationState = RequestState<
+  'SecondUserCreationState',
+  'data',
+  SecondUserCreationSuccess,
+  ErrorHandler
+>;
+export const SecondUserCreationState = requestStates<
+  SecondUserCreationSuccess,
+  ErrorHandler,
+  'SecondUserCreationState',
+  'data'
+>('SecondUserCreationState', 'data');

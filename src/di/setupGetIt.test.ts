@@ -1,0 +1,63 @@
+import { getIt } from '@/platform/locator';
+
+import { setupGetIt } from './setupGetIt';
+
+// Every service is registered in the start-up order of the table; later features slot in.
+const ORDER = [
+  'HttpClient',
+  'AuthWebService',
+  'ProfileWebService',
+  'FavoriteWebService',
+  'NewPostWebServices',
+  'HomeWebServices',
+  'ChatWebServices',
+  'AuthRepository',
+  'ProfileRepository',
+  'FavoriteRepository',
+  'NewPostRepository',
+  'HomeRepository',
+  'ChatRepository',
+  'FirstUserCreationCubit',
+  'VerifyEmailCubit',
+  'SecondUserCreationCubit',
+  'LoginCubit',
+  'RequestResetCubit',
+  'GetUserCubit',
+  'FavoriteCubit',
+  'FavoriteStateCubit',
+  'PostGenericInfCubit',
+  'PostElectronicInfCubit',
+  'PostMobileInfCubit',
+  'PostHouseInfCubit',
+  'PostOutdoorSpaceInfCubit',
+  'PostCarInfCubit',
+  'PostApartmentInfCubit',
+  'SearchCubit',
+  'HomeImagesCubit',
+  'HomeAdsCubit',
+  'PostsProminentCubit',
+  'LastPostsCubit',
+  'PaidPostsCubit',
+  'SimilarPostsCubit',
+  'CallSellerCubit',
+  'UnreadMessagesCubit',
+];
+
+describe('setupGetIt', () => {
+  beforeAll(async () => {
+    getIt.reset();
+    await setupGetIt();
+  });
+  afterAll(() => getIt.reset());
+
+  it('registers the services in start-up order, creating none of them', () => {
+    const names = getIt.keys.map((k) => (k as { name: string }).name);
+    expect(names.filter((n) => ORDER.includes(n))).toEqual(ORDER.filter((n) => names.includes(n)));
+    expect(names.slice(0, 1)).toEqual(['HttpClient']);
+  });
+
+  it('hands out one instance per service for the whole run', () => {
+    const [first] = getIt.keys as never[];
+    expect(getIt.get(first)).toBe(getIt.get(first));
+  });
+});

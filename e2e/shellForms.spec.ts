@@ -64,8 +64,12 @@ test('the dropdown, the checkboxes and the filtered field take what a person doe
   await page.getByRole('checkbox', { name: 'شرفة' }).click();
   await expect(shell.text('المختار: furnished-semi/furnished')).toBeVisible();
 
-  // # The phone field keeps digits only, ten at most, read left to right.
+  // # The keyboard's action key moves on to the next field.
   const phone = page.getByRole('textbox', { name: 'رقم الهاتف' });
+  await page.getByRole('textbox', { name: 'الاسم' }).press('Enter');
+  await expect(phone).toBeFocused();
+
+  // # The phone field keeps digits only, ten at most, read left to right.
   await phone.pressSequentially('09a12-345678999');
   await expect(phone).toHaveValue('0912345678');
 });

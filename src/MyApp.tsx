@@ -5,6 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { homeTabsTestRoot } from '@/home/ui/testing/homeTabsTestRoot';
 import { LocalizationService } from '@/localization/LocalizationService';
 import { NavigatorHost, page } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/overlay';
@@ -31,9 +32,7 @@ export function MyApp({ appRouter }: { readonly appRouter: AppRouter }): React.J
           {ready ? (
             <OverlayHost messageTextStyle={styles.messageBar}>
               <NavigatorHost
-                initialPage={page(() => (
-                  <WelcomePlaceholder />
-                ))}
+                initialPage={homeTabsTestRoot() ?? page(() => <WelcomePlaceholder />)}
                 routeFactory={(name, args) => appRouter.generateRoute(name, args)}
                 theme={navigationTheme}
               />

@@ -3,9 +3,9 @@ import { ShellPage } from './pages/ShellPage';
 
 const UNDER_CONSTRUCTION = 'قيد الإنشاء';
 
-// Every route name with the arguments its callers pass, and the title its page shows.
+// Every route name still drawn by a placeholder, and the title its page shows. The detail page
+// is built; its own tests are in detail/.
 const ROUTES: readonly [name: string, title: string][] = [
-  ['/PostDetailScreen/123', 'تفاصيل المنتج'],
   ['/PublicProfileScreen/%D8%B3%D8%A7%D9%85%D8%B1%20%D8%B9%D9%84%D9%8A', 'صفحة المتجر'],
   ['/onBoardingScreen', 'مرحباً بك'],
   ['/signUpScreen1', 'إنشاء حساب'],
@@ -51,7 +51,7 @@ test('every route name opens its page, and back returns to the page below', asyn
   }
   // * The path routes got their segment decoded, the others exactly their arguments.
   const routes = await shell.routes();
-  expect(routes.find((r) => r.name.startsWith('/PublicProfileScreen/'))?.name).toBe(ROUTES[1][0]);
+  expect(routes.find((r) => r.name.startsWith('/PublicProfileScreen/'))?.name).toBe(ROUTES[0][0]);
   expect(routes.filter((r) => r.name === '/SearchScreen').at(-1)?.args).toEqual({
     initialSearchText: '',
     initialCityText: '',

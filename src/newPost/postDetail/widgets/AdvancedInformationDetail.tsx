@@ -7,6 +7,7 @@ import { colors } from '@/widgets/theme';
 
 import { advancedRowsOf } from './advancedRows';
 import { DetailCard } from './DetailCard';
+import { pageDirection } from './pageDirection';
 import { AppText } from '@/widgets/AppText';
 import { SectionHeading } from './SectionHeading';
 
@@ -42,7 +43,7 @@ const makeStyles = (s: Scale) =>
       justifyContent: 'space-between',
       marginTop: s.h(24),
     },
-    half: { flex: 1, fontSize: s.sp(16), color: colors.textPrimary },
+    half: { flex: 1, fontSize: s.sp(16), color: colors.textPrimary, ...pageDirection },
     label: { fontWeight: 'bold' },
     value: { fontWeight: 'normal' },
   });

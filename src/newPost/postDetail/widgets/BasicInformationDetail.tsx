@@ -9,8 +9,9 @@ import { SvgIcon } from '@/widgets/SvgIcon';
 import { colors } from '@/widgets/theme';
 
 import { DetailCard } from './DetailCard';
+import { pageDirection } from './pageDirection';
 import { AppText } from '@/widgets/AppText';
-import { storeRouteOf } from './storeRoute';
+import { publicProfileRoute } from '@/routing/RouteNames';
 import { priceTypeText, wholePriceText } from './priceText';
 
 const EYE_ICON = require('@/../assets/icons/eye_icon.svg');
@@ -25,7 +26,9 @@ export function BasicInformationDetail({ post }: { post: Generic }): React.JSX.E
   const categories = ListsView.eToACategory;
   return (
     <DetailCard testID="basic-information">
-      <AppText style={styles.title}>{post.title}</AppText>
+      <AppText style={styles.title} testID="listing-title">
+        {post.title}
+      </AppText>
       <View style={styles.chips}>
         {[post.category, post.subcategory].map((key, i) => (
           <View key={i} style={styles.chip}>
@@ -44,7 +47,7 @@ export function BasicInformationDetail({ post }: { post: Generic }): React.JSX.E
       </View>
       <Pressable
         style={[styles.line, styles.store]}
-        onPress={() => void navigator.pushNamed(storeRouteOf(post.username))}
+        onPress={() => void navigator.pushNamed(publicProfileRoute(post.username))}
         accessibilityRole="link"
         testID="store-row"
       >
@@ -80,7 +83,7 @@ export function BasicInformationDetail({ post }: { post: Generic }): React.JSX.E
 
 const makeStyles = (s: Scale) =>
   StyleSheet.create({
-    title: { fontSize: s.sp(24), fontWeight: '600', color: colors.black },
+    title: { fontSize: s.sp(24), fontWeight: '600', color: colors.black, ...pageDirection },
     chips: { flexDirection: 'row', flexWrap: 'wrap', gap: s.w(8), marginTop: s.h(14) },
     chip: {
       borderWidth: 1,
@@ -95,7 +98,12 @@ const makeStyles = (s: Scale) =>
     store: { marginTop: s.h(20), alignSelf: 'stretch' },
     location: { marginTop: s.h(40) },
     shrink: { flexShrink: 1 },
-    mainText: { fontSize: s.sp(16), fontWeight: '500', color: colors.textPrimary },
+    mainText: {
+      fontSize: s.sp(16),
+      fontWeight: '500',
+      color: colors.textPrimary,
+      ...pageDirection,
+    },
     storeHint: { fontSize: s.sp(12), fontWeight: 'normal', color: colors.primary },
     priceRow: {
       alignSelf: 'stretch',

@@ -6,6 +6,7 @@ import { useScale, type Scale } from '@/platform/scale';
 import { colors } from '@/widgets/theme';
 
 import { DetailCard } from './DetailCard';
+import { pageDirection } from './pageDirection';
 import { AppText } from '@/widgets/AppText';
 import { SectionHeading } from './SectionHeading';
 
@@ -29,6 +30,7 @@ const makeStyles = (s: Scale) =>
       fontSize: s.sp(16),
       fontWeight: 'normal',
       color: colors.textBody,
+      ...pageDirection,
       alignSelf: 'stretch',
     },
   });

@@ -8,6 +8,7 @@ import { AppText } from '@/widgets/AppText';
 import { SvgIcon } from '@/widgets/SvgIcon';
 import { colors } from '@/widgets/theme';
 
+import { noBrowserGestures } from './browserGestures';
 import { GalleryArrows } from './GalleryArrows';
 import { GalleryPicture } from './GalleryPicture';
 import { pictureCounterText } from './galleryText';
@@ -36,7 +37,7 @@ export function FullscreenGallery({
   const zoomed = useRef(new Set<number>());
 
   return (
-    <View style={styles.page} testID="fullscreen-gallery">
+    <View style={[styles.page, noBrowserGestures]} testID="fullscreen-gallery">
       <ImagePager
         controller={controller}
         count={count}

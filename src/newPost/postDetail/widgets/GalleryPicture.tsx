@@ -29,6 +29,8 @@ export function GalleryPicture({
       cachePolicy="memory"
       transition={null}
       onError={() => setFailedUrl(url)}
+      // Touches belong to the pager or zoom view around it (and the browser would drag it).
+      pointerEvents="none"
       testID={failed && testID ? `${testID}-failed` : testID}
     />
   );

@@ -7,6 +7,7 @@ import { useScale, type Scale } from '@/platform/scale';
 import { AppText } from '@/widgets/AppText';
 import { colors } from '@/widgets/theme';
 
+import { verticalBrowserScrollOnly } from './browserGestures';
 import { FullscreenGallery } from './FullscreenGallery';
 import { GalleryArrows } from './GalleryArrows';
 import { GalleryPicture } from './GalleryPicture';
@@ -47,7 +48,7 @@ export function ProductImageDetail({
           <ImagePager
             controller={controller}
             count={count}
-            style={styles.fill}
+            style={[styles.fill, verticalBrowserScrollOnly]}
             onTap={() => openFullscreen(currentIndex)}
             renderPage={(index) => (
               <GalleryPicture

@@ -367,3 +367,13 @@ test('back hands the flag the heart was left with to the card, and nothing when 
   await page.goBack();
   await expect(cardHeart).toHaveAttribute('aria-checked', 'true');
 });
+
+test("the store row opens the seller's store page", async ({ page, request }) => {
+  const detail = new DetailPage(page, request);
+  await detail.start('17', 'outdoor-space');
+
+  await detail.body('17').getByTestId('store-row').click();
+
+  await expect(page.getByRole('heading', { name: 'صفحة المتجر', exact: true })).toBeVisible();
+  expect((await detail.shell.routes()).at(-1)?.name).toBe('/PublicProfileScreen/alnoor_store');
+});

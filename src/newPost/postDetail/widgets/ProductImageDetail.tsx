@@ -5,6 +5,7 @@ import type { GalleryImage } from '@/newPost/data/models/GalleryImage';
 import { navigator, page } from '@/platform/navigation';
 import { useScale, type Scale } from '@/platform/scale';
 import { AppText } from '@/widgets/AppText';
+import { SvgIcon } from '@/widgets/SvgIcon';
 import { colors } from '@/widgets/theme';
 
 import { verticalBrowserScrollOnly } from './browserGestures';
@@ -15,6 +16,8 @@ import { pictureCounterText } from './galleryText';
 import { ImagePager } from './ImagePager';
 import { PagerController } from './PagerController';
 import { useGalleryPager } from './useGalleryPager';
+
+const NO_PICTURE_ICON = require('@/../assets/icons/broken_image_icon.svg');
 
 /** The listing's pictures in a pager, with a counter and arrows; a tap opens them full screen. */
 export function ProductImageDetail({
@@ -42,7 +45,14 @@ export function ProductImageDetail({
   return (
     <View style={styles.box} testID="product-images">
       {count === 0 ? (
-        <View style={[styles.fill, styles.empty]} />
+        <View style={[styles.fill, styles.empty]} testID="product-no-pictures">
+          <SvgIcon
+            source={NO_PICTURE_ICON}
+            width={scale.w(56)}
+            height={scale.w(56)}
+            tint={colors.textSecondary}
+          />
+        </View>
       ) : (
         <>
           <ImagePager
@@ -89,7 +99,7 @@ const makeStyles = (s: Scale) =>
       overflow: 'hidden',
     },
     fill: { width: '100%', height: '100%' },
-    empty: { backgroundColor: colors.border },
+    empty: { backgroundColor: colors.border, alignItems: 'center', justifyContent: 'center' },
     // The app is laid out right to left: the start edge is the right one, the end the left.
     counter: {
       position: 'absolute',

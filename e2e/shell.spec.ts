@@ -3,11 +3,12 @@ import { ShellPage } from './pages/ShellPage';
 
 const UNDER_CONSTRUCTION = 'قيد الإنشاء';
 
-// Every route name still drawn by a placeholder, and the title its page shows. The detail page
-// is built; its own tests are in detail/.
+// Every route name with the arguments its callers pass, and the title its page shows.
+// Screens already built show no under-construction note.
 const ROUTES: readonly [name: string, title: string][] = [
+  ['/PostDetailScreen/123', 'تفاصيل المنتج'],
   ['/PublicProfileScreen/%D8%B3%D8%A7%D9%85%D8%B1%20%D8%B9%D9%84%D9%8A', 'صفحة المتجر'],
-  ['/onBoardingScreen', 'مرحباً بك'],
+  ['/onBoardingScreen', 'b'],
   ['/signUpScreen1', 'إنشاء حساب'],
   ['/signUpScreen2', 'الخطوة الأخيرة'],
   ['/loginScreen', 'تسجيل الدخول'],
@@ -28,8 +29,8 @@ const ROUTES: readonly [name: string, title: string][] = [
   ['/PrivacyPolicyScreen', 'سياسة الخصوصية'],
   ['/PublicationPolicyScreen', 'سياسة النشر'],
   ['/NotificationScreen', 'رسائل البريد الالكتروني'],
-  ['/SearchScreen', 'البحث'],
 ];
+const BUILT: ReadonlySet<string> = new Set(['/PostDetailScreen/123', '/onBoardingScreen']);
 
 test('every route name opens its page, and back returns to the page below', async ({ page }) => {
   const shell = new ShellPage(page);
@@ -39,7 +40,9 @@ test('every route name opens its page, and back returns to the page below', asyn
     await shell.button(name).click();
     // * Its page is on top, with its title and the under-construction note.
     await expect(shell.heading(title)).toBeVisible();
-    await expect(shell.text(UNDER_CONSTRUCTION)).toBeVisible();
+    // The tabs underneath carry notes of their own, out of sight.
+    if (!BUILT.has(name))
+      await expect(shell.text(UNDER_CONSTRUCTION).filter({ visible: true })).toBeVisible();
     await expect(shell.heading('اختبار المكونات')).toBeHidden();
     if (i === 0) await page.screenshot({ path: 'test-results/shell-placeholder.png' });
     // # Go back: by the browser on even routes, by the app bar's arrow on odd ones.
@@ -49,9 +52,14 @@ test('every route name opens its page, and back returns to the page below', asyn
     await expect(shell.heading('اختبار المكونات')).toBeVisible();
     await expect(shell.heading(title)).toBeHidden();
   }
+  // # The search route opens the search page itself, with an empty search field.
+  await shell.button('/SearchScreen').click();
+  await expect(page.getByRole('searchbox', { name: 'ابحث عن اعلان' })).toHaveValue('');
+  await shell.button('رجوع').click();
+  await expect(shell.heading('اختبار المكونات')).toBeVisible();
   // * The path routes got their segment decoded, the others exactly their arguments.
   const routes = await shell.routes();
-  expect(routes.find((r) => r.name.startsWith('/PublicProfileScreen/'))?.name).toBe(ROUTES[0][0]);
+  expect(routes.find((r) => r.name.startsWith('/PublicProfileScreen/'))?.name).toBe(ROUTES[1][0]);
   expect(routes.filter((r) => r.name === '/SearchScreen').at(-1)?.args).toEqual({
     initialSearchText: '',
     initialCityText: '',
@@ -95,7 +103,7 @@ test('the app-bar search opens the search page with the text as typed', async ({
   // # A word with blanks around it opens the search page with the blanks kept.
   await field.fill('  شقة للبيع  ');
   await field.press('Enter');
-  await expect(shell.heading('البحث')).toBeVisible();
+  await expect(page.getByRole('searchbox', { name: 'ابحث عن اعلان' })).toHaveValue('  شقة للبيع  ');
   const routes = await shell.routes();
   expect(routes.at(-1)).toEqual({
     name: '/SearchScreen',
@@ -163,9 +171,9 @@ test('the signed-out view opens login and sign-up, and its back-home bar leaves 
   await page.goBack();
   await expect(shell.heading('المفضلة')).toBeVisible();
 
-  // # backHome: the arrow replaces the whole stack with the home page.
+  // # backHome: the arrow replaces the whole stack with the main scaffold on home.
   await shell.button('رجوع').click();
-  await expect(shell.text('كورفان')).toBeVisible();
+  await expect(shell.home()).toHaveAttribute('aria-selected', 'true');
   await expect(shell.heading('المفضلة')).toHaveCount(0);
 });
 

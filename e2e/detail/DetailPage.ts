@@ -1,8 +1,9 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../../dev-server/core/RequestLog';
-import { signIn } from '../home/homeTestKit';
+import { openTabs, signIn } from '../home/homeTestKit';
 import { ShellPage } from '../pages/ShellPage';
+import { openAppSettled } from '../scaffold/appStart';
 
 /** The listing detail page and the stand-in's view of what it sent. */
 export class DetailPage {
@@ -15,18 +16,27 @@ export class DetailPage {
     this.shell = new ShellPage(page);
   }
 
-  /** Boots the app on its first page. */
+  /** Boots the app and waits until pages pushed from then on stay on top. */
   async boot(): Promise<void> {
-    await this.page.goto('/');
-    await expect(this.shell.text('كورفان')).toBeVisible();
+    await openAppSettled(this.page);
   }
 
   /** Opens the home tab and taps the first card of listing `id`, with nothing logged before. */
   async openFromHomeCard(id: string): Promise<void> {
-    await this.page.goto('/?tab=home');
+    await openTabs(this.page, 'home');
     const card = this.page.getByTestId(`search-card-${id}`).first();
     await expect(card).toBeVisible();
     await expect(this.page.getByTestId('last-posts')).toBeAttached();
+    await this.clearRequests();
+    await card.click();
+  }
+
+  /** Searches `search` on the search page and taps the card of listing `id`. */
+  async openFromSearchCard(search: string, id: string): Promise<void> {
+    await this.boot();
+    await this.shell.push('/SearchScreen', { initialSearchText: search, initialCityText: '' });
+    const card = this.page.getByTestId('search-results').getByTestId(`search-card-${id}`);
+    await expect(card).toBeVisible();
     await this.clearRequests();
     await card.click();
   }

@@ -131,14 +131,10 @@ for (const listing of KINDS) {
     request,
   }) => {
     const detail = new DetailPage(page, request);
-    // # Open the listing from its card on the home tab; no home section lists the outdoor
-    // # space, which opens by its route as a card would.
+    // # Open the listing from its card: on the home tab, or on the search page for the
+    // # outdoor space, which no home section lists.
     if (listing.onHome) await detail.openFromHomeCard(listing.id);
-    else {
-      await detail.boot();
-      await detail.clearRequests();
-      await detail.open(listing.id, listing.category);
-    }
+    else await detail.openFromSearchCard('أرض سكنية', listing.id);
 
     // * The page shows the listing, its store link and price, and its kind's rows.
     const body = detail.body(listing.id);

@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { OnboardingScreen } from '@/boarding/OnboardingScreen';
+import { SearchScreen } from '@/home/ui/search/SearchScreen';
 import { PostDetailScreen } from '@/newPost/postDetail/PostDetailScreen';
 import { page, type Page } from '@/platform/navigation';
 import { placeholder } from '@/routing/placeholder';
@@ -26,7 +28,7 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
   [
     R.onBoarding,
     (a) =>
-      screen(placeholder('مرحباً بك'), {
+      screen(OnboardingScreen, {
         indexPage: integerArg(R.onBoarding, a, 'indexPage'),
         image: textListArg(R.onBoarding, a, 'image'),
         title: textListArg(R.onBoarding, a, 'title'),
@@ -79,7 +81,7 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
   [
     R.search,
     (a) =>
-      screen(placeholder('البحث'), {
+      screen(SearchScreen, {
         initialSearchText: textArg(R.search, a, 'initialSearchText'),
         initialCityText: textArg(R.search, a, 'initialCityText'),
       }),

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isRightToLeft } from './isRightToLeft';
+import { isRightToLeft } from '@/platform/direction/isRightToLeft';
 import type { PagerController } from './PagerController';
 
 export interface ImagePagerProps {

@@ -11,6 +11,7 @@ import {
   type FaultCase,
   type StandIn,
   type Tally,
+  wrongShape,
 } from './robustnessKit';
 
 const LOGIN = 'accounts/login/';
@@ -83,7 +84,6 @@ async function walkFaults(
 
 test.describe('robustness: account screens', () => {
   test.beforeEach(async ({ page }) => {
-    await page.clock.install();
     await startApp(page);
   });
 
@@ -276,5 +276,75 @@ test.describe('robustness: account screens', () => {
       // Unlike the other account screens, this bar shows the message alone.
       (f) => f.message,
     );
+  });
+
+  test('the last registration step under every fault: the red bar, the form kept; lifted, the account is completed', async ({
+    page,
+    standIn,
+    road,
+  }) => {
+    test.setTimeout(150_000);
+    const tally = road('register');
+    const address = 'last-step@example.com';
+    expect(
+      (
+        await page.request.post(`/api/${REGISTER}`, {
+          data: { email: address, password: PASSWORD, is_company: false },
+        })
+      ).ok(),
+    ).toBeTruthy();
+    const { code } = (await (
+      await page.request.get(`/__control/email-code?email=${encodeURIComponent(address)}`)
+    ).json()) as { code: string };
+    expect(
+      (await page.request.post(`/api/${VERIFY}`, { data: { email: address, code } })).ok(),
+    ).toBeTruthy();
+
+    const screen = new AccountScreen(page);
+    await pushNamed(page, '/signUpScreen2', { email: address });
+    await expect(screen.title('خطوة أخيرة')).toBeVisible();
+    const username = screen.field('اسم المستخدم');
+    await screen.field('الاسم الأول').fill('رامي');
+    await screen.field('الاسم الأخير').fill('الحلبي');
+    await username.fill('rami_robust');
+    await page.getByPlaceholder('رقم الهاتف').fill('944111222');
+    await page.getByRole('combobox').filter({ hasText: 'اختر الرمز' }).click();
+    await page
+      .getByRole('menuitem', { name: /\+963$/ })
+      .first()
+      .click();
+    await page.getByRole('combobox', { name: 'المحافظة', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'دمشق', exact: true }).click();
+    await screen.field('المنطقة').fill('المزة');
+    await screen.field('تفاصيل العنوان').fill('شارع الجلاء');
+
+    // The server would complete the account before spoiling its answer; this one never gets
+    // that far, so the step can still be completed afterwards.
+    const faults = EVERY_FAULT.map((f) =>
+      f === Faults.wrongShape ? wrongShape('a number for a text, no user', { detail: 42 }) : f,
+    );
+    for (const fault of faults) {
+      await tally.fault(`accounts/second-register/ answers ${fault.label}`, async () => {
+        await standIn.fail('accounts/second-register/', fault.fault, 'POST');
+        await screen.button('إنشاء حساب شخصي').click();
+        await screen.expectBar(fault.bar ?? fault.message);
+        await expect(screen.title('خطوة أخيرة')).toBeVisible();
+        await expect(username).toHaveValue('rami_robust');
+        await screen.expectAnswering(username);
+        expect(await storedTokens(page)).toEqual({ access: null, refresh: null });
+        await standIn.liftFaults();
+      });
+    }
+
+    // * Lifted, the step completes: the tabs replace every page and the automatic sign-in goes
+    // out under the new user name. (The first step was made through the API here, so it has no
+    // password to sign in with, and the tabs stay signed out.)
+    await standIn.clearRequests();
+    await screen.button('إنشاء حساب شخصي').click();
+    await expect(page.getByRole('tab', { name: 'الرئيسية', exact: true })).toBeVisible();
+    await expect(screen.title('خطوة أخيرة')).toHaveCount(0);
+    await expect
+      .poll(async () => (await standIn.requestsTo(LOGIN, 'POST')).map((r) => r.body))
+      .toEqual([{ identifier: 'rami_robust', password: '***' }]);
   });
 });

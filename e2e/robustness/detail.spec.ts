@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { HomeTab } from './HomeTab';
 import {
+  answered,
   EVERY_FAULT,
   expect,
   Faults,
@@ -132,6 +134,48 @@ test.describe('robustness: listing detail page', () => {
   });
 });
 
+test.describe('robustness: listing detail page', () => {
+  test('a heart toggle that fails on the detail page hands the card its old flag; lifted, the new one', async ({
+    page,
+    standIn,
+    road,
+  }) => {
+    const tally = road('detail page of each kind');
+    await signIn(page, standIn, 'lina', { withRefresh: false });
+    const home = new HomeTab(page, standIn);
+    await home.open();
+    const detail = new DetailRoad(page);
+    const card = page.getByTestId('last-posts').getByTestId('search-card-26');
+    const cardHeart = card.getByRole('switch', { name: 'المفضلة' });
+    const pageHeart = page.getByTestId('detail-app-bar').getByRole('switch', { name: 'المفضلة' });
+    await card.scrollIntoViewIfNeeded();
+    const before = await cardHeart.getAttribute('aria-checked');
+    const after = before === 'true' ? 'false' : 'true';
+    const toggle = 'accounts/favorites/26/toggle/';
+
+    await tally.fault(`${toggle} answers 500 on the detail page`, async () => {
+      await standIn.fail(toggle, Faults.server.fault, 'POST');
+      await card.click();
+      await expect(detail.body('26')).toBeVisible();
+      const done = answered(page, toggle);
+      await pageHeart.click();
+      await done;
+      await expect(page.getByTestId('message-bar')).toHaveText(Say.server);
+      await expect(pageHeart).toHaveAttribute('aria-checked', before!);
+      await detail.back();
+      await expect(cardHeart).toHaveAttribute('aria-checked', before!);
+
+      await standIn.liftFaults();
+      await card.click();
+      await pageHeart.click();
+      await expect.poll(async () => (await standIn.requestsTo(toggle, 'POST')).length).toBe(2);
+      await expect(pageHeart).toHaveAttribute('aria-checked', after);
+      await detail.back();
+      await expect(cardHeart).toHaveAttribute('aria-checked', after);
+    });
+  });
+});
+
 test.describe('robustness: contact seller', () => {
   test('every fault of the contact request: the red bar, the page unchanged; lifted, the conversation opens', async ({
     page,
@@ -140,7 +184,6 @@ test.describe('robustness: contact seller', () => {
   }) => {
     test.setTimeout(150_000);
     const tally = road('contact seller');
-    await page.clock.install();
     const tokens = await signIn(page, standIn, 'lina', { withRefresh: false });
     await startApp(page);
     const detail = new DetailRoad(page);
@@ -169,5 +212,35 @@ test.describe('robustness: contact seller', () => {
         await expect(detail.body(car.id)).toBeVisible();
       });
     }
+  });
+
+  test('a 401 with a refresh token: one refresh, the request repeated with its body, the conversation opens', async ({
+    page,
+    standIn,
+    road,
+  }) => {
+    const tally = road('contact seller');
+    const first = await signIn(page, standIn, 'lina');
+    await startApp(page);
+    const detail = new DetailRoad(page);
+    const car = KINDS[0];
+    await detail.open(car);
+    await expect(detail.body(car.id)).toBeVisible();
+
+    await tally.fault(`${CONVERSATIONS} answers 401 once, signed in`, async () => {
+      await standIn.clearRequests();
+      await standIn.fail(CONVERSATIONS, { ...Faults.unauthorized.fault, times: 1 }, 'POST');
+      await page.getByTestId('contact-seller').click();
+      await expect(page.getByRole('heading', { name: 'ahmad', exact: true })).toBeVisible();
+      const posts = await standIn.requestsTo(CONVERSATIONS, 'POST');
+      expect(posts.map((r) => r.body)).toEqual([
+        { participants: ['ahmad'] },
+        { participants: ['ahmad'] },
+      ]);
+      expect(await standIn.requestsTo('accounts/token/refresh/', 'POST')).toHaveLength(1);
+      const now = await storedTokens(page);
+      expect(now.refresh).not.toBeNull();
+      expect(now.refresh).not.toBe(first.refresh);
+    });
   });
 });

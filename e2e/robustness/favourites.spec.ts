@@ -2,14 +2,17 @@ import type { Page } from '@playwright/test';
 
 import {
   answered,
+  countSent,
   EVERY_FAULT,
   expect,
   Faults,
   pullDown,
   Say,
   signIn,
+  startApp,
   storedTokens,
   test,
+  wrongShape,
   type StandIn,
 } from './robustnessKit';
 
@@ -42,8 +45,10 @@ class FavouritesTab {
     return this.page.getByText(Say.retryRow, { exact: true });
   }
 
+  /** Starts the app and opens the favourites tab of the main scaffold. */
   async open(): Promise<void> {
-    await this.page.goto('/?tab=favorites');
+    await startApp(this.page);
+    await this.page.getByRole('tab', { name: 'المفضلة', exact: true }).click();
     await expect(this.cards().first()).toBeVisible();
   }
 
@@ -166,20 +171,35 @@ test.describe('robustness: favourites tab', () => {
       expect(now.refresh).not.toBeNull();
     });
 
-    await tally.fault('the refresh itself answers 500', async () => {
-      await standIn.clearRequests();
-      await standIn.fail(FAVORITES, { ...Faults.unauthorized.fault, times: 1 });
-      await standIn.fail(REFRESH, Faults.server.fault);
-      await tab.pull();
-      await expect(tab.noAuth()).toBeVisible();
-      expect(await storedTokens(page)).toEqual({ access: null, refresh: null });
+    // * A refresh that fails in any way clears both tokens and hands on the first 401.
+    const refreshFaults = [
+      Faults.server,
+      wrongShape('no tokens in the answer', { detail: 'تم' }),
+      Faults.timeout,
+      Faults.dropped,
+    ];
+    for (const fault of refreshFaults) {
+      await tally.fault(`the refresh answers ${fault.label}`, async () => {
+        await signIn(page, standIn, 'lina');
+        await tab.open();
+        await standIn.clearRequests();
+        await standIn.fail(FAVORITES, { ...Faults.unauthorized.fault, times: 1 });
+        await standIn.fail(REFRESH, fault.fault);
+        const refreshes = countSent(page, REFRESH);
+        await tab.pull();
+        await expect(tab.noAuth()).toBeVisible({ timeout: 12_000 });
+        expect(refreshes()).toBe(1);
+        expect(await standIn.requestsTo(FAVORITES)).toHaveLength(1);
+        expect(await storedTokens(page)).toEqual({ access: null, refresh: null });
+        await tab.expectControlsAnswer();
 
-      await standIn.liftFaults();
-      await tab.pull();
-      // * Signed out now: the server refuses the list, still the signed-out view.
-      await expect.poll(() => tab.page1Requests()).toBe(2);
-      await expect(tab.noAuth()).toBeVisible();
-    });
+        await standIn.liftFaults();
+        await tab.pull();
+        // * Signed out now: the server refuses the list, still the signed-out view.
+        await expect.poll(() => tab.page1Requests()).toBe(2);
+        await expect(tab.noAuth()).toBeVisible();
+      });
+    }
   });
 
   // The heart turns back when its toggle fails and the red bar says why, rather than showing a

@@ -245,14 +245,27 @@ export async function answered(page: Page, apiPath: string): Promise<void> {
   ]);
 }
 
-/** Starts the app as a returning user and waits until the splash has given way to the tabs. */
+/**
+ * Starts the app as a returning user and waits until the splash has given way to the tabs. The
+ * page's clock is faked but runs on, so the splash's 2 s and the message bars' 3 s can be
+ * skipped with `page.clock.fastForward`; the client's time-out is the browser's own and runs
+ * in real time.
+ */
 export async function startApp(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('is_first_time1', 'false'));
+  if (!clocks.has(page)) {
+    clocks.add(page);
+    await page.clock.install();
+    await page.addInitScript(() => localStorage.setItem('is_first_time1', 'false'));
+  }
   await page.goto('/');
+  await expect(page.getByText('جاري التحميل...', { exact: true })).toBeVisible();
+  await page.clock.fastForward(2_100);
   await expect(page.getByRole('tab', { name: 'الرئيسية', exact: true })).toBeVisible({
     timeout: 15_000,
   });
 }
+
+const clocks = new WeakSet<Page>();
 
 /** Opens a named route on top, as the app's own links do. */
 export async function pushNamed(
@@ -267,6 +280,18 @@ export async function pushNamed(
       ).__shellTest.pushNamed(n as string, a),
     [name, args] as const,
   );
+}
+
+/**
+ * Counts the requests the page itself sends to an API path from now on. The server's log can
+ * count more: the browser resends a request whose reused connection was dropped.
+ */
+export function countSent(page: Page, apiPath: string): () => number {
+  let count = 0;
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === `/api/${apiPath}`) count += 1;
+  });
+  return () => count;
 }
 
 /** A pull from the top of `scroller` (a mouse drag past the refresh threshold). */

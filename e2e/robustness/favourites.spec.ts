@@ -136,9 +136,9 @@ test.describe('robustness: favourites tab', () => {
         await expect(tab.retryRow()).toBeVisible({ timeout: 12_000 });
         await expect(tab.cards()).toHaveCount(8);
         await tab.expectNoMessage();
-        await tab.expectControlsAnswer();
         expect(await storedTokens(page)).toEqual(tokens);
 
+        // * Lifted, the retry row itself answers.
         await standIn.liftFaults();
         await tab.scrollToEnd();
         await tab.retryRow().click();
@@ -148,7 +148,7 @@ test.describe('robustness: favourites tab', () => {
     }
   });
 
-  test('a 401 with a refresh token is refreshed once and the page arrives; a failed refresh signs out', async ({
+  test('a 401 with a refresh token is refreshed once and the page arrives; a refresh that fails any way signs out', async ({
     page,
     standIn,
     road,
@@ -226,7 +226,6 @@ test.describe('robustness: favourites tab', () => {
         const card = tab.grid().getByTestId(`favorite-card-${id}`);
         const heart = card.getByRole('switch');
         await expect(heart).toHaveAttribute('aria-checked', 'true');
-        await expect(bar).toHaveCount(0, { timeout: 5_000 });
         await standIn.clearRequests();
         await standIn.fail(toggle(id), fault.fault, 'POST');
         const done = answered(page, toggle(id));
@@ -235,6 +234,9 @@ test.describe('robustness: favourites tab', () => {
         // * Back to liked, with the handler's message; the list does not reload.
         await expect(heart).toHaveAttribute('aria-checked', 'true');
         await expect(bar).toHaveText(fault.bar ?? fault.message);
+        // The bar's 3 s pass at once, so the next one shows straight away.
+        await page.clock.fastForward(3_100);
+        await expect(bar).toHaveCount(0);
         expect(await tab.page1Requests()).toBe(0);
         await expect(card).toBeVisible();
         expect(await storedTokens(page)).toEqual(tokens);

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { openAppSettled } from '../scaffold/appStart';
+
 interface RouteRequest {
   name: string;
   args: Record<string, unknown> | null;
@@ -9,14 +11,9 @@ interface RouteRequest {
 export class ShellPage {
   constructor(readonly page: Page) {}
 
-  /**
-   * Boots the app as a returning user, waits for the splash to give way to the tabs, and opens
-   * a test page ("/__test/shell", "/__test/form", ...) on top.
-   */
+  /** Boots the app and opens a test page ("/__test/shell", "/__test/form", ...) on top. */
   async open(route: string = '/__test/shell', title: string = 'اختبار المكونات'): Promise<void> {
-    await this.page.addInitScript(() => localStorage.setItem('is_first_time1', 'false'));
-    await this.page.goto('/');
-    await expect(this.home()).toBeVisible();
+    await openAppSettled(this.page);
     await this.push(route);
     await expect(this.heading(title)).toBeVisible();
   }

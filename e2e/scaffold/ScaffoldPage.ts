@@ -26,6 +26,11 @@ export class ScaffoldPage {
     return this.page.getByRole('button', { name, exact: true });
   }
 
+  /** The title of a page. */
+  heading(title: string): Locator {
+    return this.page.getByRole('heading', { name: title, exact: true });
+  }
+
   text(text: string): Locator {
     return this.page.getByText(text, { exact: true });
   }

@@ -17,20 +17,20 @@ test('opens on the home tab, and a tap on another item shows its page', async ()
   await screen.expectSelectedTab(0);
   await screen.tab(3).click();
   await screen.expectSelectedTab(3);
-  await expect(screen.text('الملف الشخصي')).toBeVisible();
+  await expect(screen.heading('الملف الشخصي')).toBeVisible();
   await expect(screen.homeScroll()).toBeHidden();
   // * Tapping the current item again changes nothing.
   await screen.tab(3).click();
   await screen.expectSelectedTab(3);
   await screen.tab(2).click();
-  await expect(screen.text('المحادثات').first()).toBeVisible();
+  await expect(screen.heading('المحادثات')).toBeVisible();
   await screen.expectSelectedTab(2);
 });
 
 test('opened on the account tab, it shows that page with its item highlighted', async () => {
   await screen.openMainScaffold(3);
   await screen.expectSelectedTab(3);
-  await expect(screen.text('الملف الشخصي')).toBeVisible();
+  await expect(screen.heading('الملف الشخصي')).toBeVisible();
   await expect(screen.homeScroll()).toBeHidden();
 });
 
@@ -53,23 +53,23 @@ test('the add button opens the login screen without a token, the new-listing for
   request,
 }) => {
   await screen.addButton().click();
-  await expect(screen.text('تسجيل الدخول')).toBeVisible();
+  await expect(screen.heading('تسجيل الدخول')).toBeVisible();
   await page.goBack();
   await screen.waitForScaffold();
 
   await screen.signIn(request, 'ahmad');
   await screen.addButton().click();
-  await expect(screen.text('نشر إعلان جديد')).toBeVisible();
-  await expect(screen.text('تسجيل الدخول')).toHaveCount(0);
+  await expect(screen.heading('نشر إعلان جديد')).toBeVisible();
+  await expect(screen.heading('تسجيل الدخول')).toHaveCount(0);
 });
 
 test('a double tap on the add button opens one page', async ({ page }) => {
   await screen.addButton().dblclick();
-  await expect(screen.text('تسجيل الدخول').first()).toBeVisible();
+  await expect(screen.heading('تسجيل الدخول').first()).toBeVisible();
   await page.goBack();
   // * One back is enough to be on the tabs again: no second login page was opened.
   await screen.waitForScaffold();
-  await expect(screen.text('تسجيل الدخول')).toHaveCount(0);
+  await expect(screen.heading('تسجيل الدخول')).toHaveCount(0);
 });
 
 test('a scrolled home tab keeps its place across tab switches', async () => {

@@ -31,6 +31,7 @@ const ROUTES: readonly [name: string, title: string][] = [
   ['/NotificationScreen', 'رسائل البريد الالكتروني'],
 ];
 const BUILT: ReadonlySet<string> = new Set([
+  '/PostDetailScreen/123',
   '/onBoardingScreen',
   '/signUpScreen1',
   '/signUpScreen2',

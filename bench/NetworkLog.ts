@@ -1,0 +1,72 @@
+import type { CDPSession } from '@playwright/test';
+
+export interface NetworkEntry {
+  url: string;
+  type: string;
+  status: number | null;
+  /** Answered by the disk, memory or prefetch cache or a service worker. */
+  fromCache: boolean;
+  encodedBytes: number;
+}
+
+/** Every request of one page, as DevTools reports it. */
+export class NetworkLog {
+  private entries = new Map<string, NetworkEntry>();
+
+  private constructor() {}
+
+  static async follow(cdp: CDPSession): Promise<NetworkLog> {
+    const log = new NetworkLog();
+    cdp.on('Network.requestWillBeSent', (e) => {
+      log.entries.set(e.requestId, {
+        url: e.request.url,
+        type: e.type ?? 'Other',
+        status: null,
+        fromCache: false,
+        encodedBytes: 0,
+      });
+    });
+    cdp.on('Network.requestServedFromCache', (e) => {
+      const entry = log.entries.get(e.requestId);
+      if (entry) entry.fromCache = true;
+    });
+    cdp.on('Network.responseReceived', (e) => {
+      const entry = log.entries.get(e.requestId);
+      if (!entry) return;
+      const r = e.response;
+      entry.status = r.status;
+      entry.type = e.type;
+      if (r.fromDiskCache || r.fromServiceWorker || r.fromPrefetchCache) entry.fromCache = true;
+    });
+    cdp.on('Network.loadingFinished', (e) => {
+      const entry = log.entries.get(e.requestId);
+      if (entry) entry.encodedBytes = e.encodedDataLength;
+    });
+    await cdp.send('Network.enable');
+    return log;
+  }
+
+  /** Forgets what was seen so far; the next figures count from here. */
+  clear(): void {
+    this.entries.clear();
+  }
+
+  all(): NetworkEntry[] {
+    return [...this.entries.values()];
+  }
+
+  /** Pictures that went to the network (not data: or blob: addresses, not cache hits). */
+  picturesFromNetwork(): NetworkEntry[] {
+    return this.all().filter(
+      (e) =>
+        /^https?:/.test(e.url) &&
+        (e.type === 'Image' || new URL(e.url).pathname.startsWith('/media/')) &&
+        e.status !== null &&
+        !e.fromCache,
+    );
+  }
+
+  scripts(): NetworkEntry[] {
+    return this.all().filter((e) => e.type === 'Script' && /^https?:/.test(e.url));
+  }
+}

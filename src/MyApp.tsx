@@ -5,16 +5,21 @@ import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { homeTabsTestRoot } from '@/home/ui/testing/homeTabsTestRoot';
 import { LocalizationService } from '@/localization/LocalizationService';
+import { NavigatorHost, page } from '@/platform/navigation';
+import { OverlayHost } from '@/platform/overlay';
+import type { AppRouter } from '@/routing/AppRouter';
 import { WelcomePlaceholder } from '@/startup/WelcomePlaceholder';
-import { colors, fontFiles } from '@/widgets/theme';
+import { rightToLeftRoot } from '@/widgets/rightToLeftRoot';
+import { colors, fontFaceFor, fontFiles, navigationTheme } from '@/widgets/theme';
 
 /**
  * The root view: translations, safe areas, fonts and the page background around the app's
  * pages. State holders need no provider here: views reach them through `useCubit`, which makes
  * each on first use and shares it for the rest of the run.
  */
-export function MyApp(): React.JSX.Element {
+export function MyApp({ appRouter }: { readonly appRouter: AppRouter }): React.JSX.Element {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   // A font that fails to load leaves the system font; it must not keep the app from showing.
   const ready = fontsLoaded || fontError !== null;
@@ -22,10 +27,17 @@ export function MyApp(): React.JSX.Element {
     <I18nextProvider i18n={LocalizationService.i18n}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
-        <View style={styles.page}>
-          {/* The app's pages: OverlayHost around NavigatorHost with the route table, opening on
-              the splash screen, mount here. Until then a welcome page stands in. */}
-          {ready ? <WelcomePlaceholder /> : null}
+        <View {...rightToLeftRoot} style={styles.page}>
+          {/* Until the splash screen exists, the welcome page opens the stack. */}
+          {ready ? (
+            <OverlayHost messageTextStyle={styles.messageBar}>
+              <NavigatorHost
+                initialPage={homeTabsTestRoot() ?? page(() => <WelcomePlaceholder />)}
+                routeFactory={(name, args) => appRouter.generateRoute(name, args)}
+                theme={navigationTheme}
+              />
+            </OverlayHost>
+          ) : null}
         </View>
       </SafeAreaProvider>
     </I18nextProvider>
@@ -34,4 +46,5 @@ export function MyApp(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
+  messageBar: { fontFamily: fontFaceFor('normal') },
 });

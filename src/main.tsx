@@ -5,6 +5,7 @@ import { setupGetIt } from '@/di/setupGetIt';
 import { forceRightToLeft } from '@/localization/forceRightToLeft';
 import { LocalizationService } from '@/localization/LocalizationService';
 import { MyApp } from '@/MyApp';
+import { AppRouter } from '@/routing/AppRouter';
 import { lockPortrait } from '@/startup/lockPortrait';
 import { StartUp } from '@/startup/StartUp';
 import { StartUpErrorPage } from '@/startup/StartUpErrorPage';
@@ -21,7 +22,7 @@ const startUp = new StartUp({
 /** Runs the start-up steps in order, then builds the root view. */
 export async function main(run: StartUp = startUp): Promise<React.JSX.Element> {
   await run.run();
-  return <MyApp />;
+  return <MyApp appRouter={new AppRouter()} />;
 }
 
 type RootState =

@@ -8,6 +8,7 @@ import { VerifyEmailCubit } from '@/auth/logic/VerifyEmailCubit';
 import { ChatRepository } from '@/chat/data/repository/ChatRepository';
 import { ChatWebServices } from '@/chat/data/web_services/ChatWebServices';
 import { CallSellerCubit } from '@/chat/logic/CallSellerCubit';
+import { UnreadMessagesCubit } from '@/chat/logic/UnreadMessagesCubit';
 import { FavoriteRepository } from '@/favorite/data/repository/FavoriteRepository';
 import { FavoriteWebService } from '@/favorite/data/web_services/FavoriteWebService';
 import { FavoriteCubit } from '@/favorite/logic/FavoriteCubit';
@@ -186,4 +187,5 @@ export async function setupGetIt(): Promise<void> {
   );
 
   // UnreadMessagesCubit, registered last.
+  getIt.registerLazySingleton(UnreadMessagesCubit, () => new UnreadMessagesCubit());
 }

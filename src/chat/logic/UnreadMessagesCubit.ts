@@ -1,0 +1,21 @@
+import { Cubit } from '@/platform/bloc';
+
+/** What the unread total needs of a conversation. */
+export interface UnreadCounted {
+  readonly unreadCount: number;
+}
+
+/** The app-wide total of unread chat messages, shown as the conversations tab's badge. */
+export class UnreadMessagesCubit extends Cubit<number> {
+  constructor() {
+    super(0);
+  }
+
+  updateUnreadCount(conversations: readonly UnreadCounted[]): void {
+    this.emit(conversations.reduce((sum, c) => sum + c.unreadCount, 0));
+  }
+
+  reset(): void {
+    this.emit(0);
+  }
+}

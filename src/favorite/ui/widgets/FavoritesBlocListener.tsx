@@ -1,0 +1,74 @@
+import React, { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import type { RefreshControlProps } from 'react-native';
+
+import type { FavoriteCard } from '@/favorite/data/models/FavoriteCard';
+import { FavoriteCubit } from '@/favorite/logic/FavoriteCubit';
+import { useCubit } from '@/di/useCubit';
+import type { ErrorHandler } from '@/networking/ErrorHandler';
+import { PagingController } from '@/platform/paging';
+
+import { favoritesListKey, type FavoritesListHandle } from './favoritesListKey';
+import { FavoritesListView } from './FavoritesListView';
+
+/**
+ * Owns the favourites pager: asks `FavoriteCubit` for each page the grid wants and appends the
+ * answer. Each answer is tied to its own request, so one asked for before the last refresh is
+ * never shown.
+ */
+export function FavoritesBlocListener({
+  ref,
+  refreshControl,
+}: {
+  ref?: Ref<FavoritesListHandle>;
+  /** Set by the pull-to-refresh around it on native. */
+  refreshControl?: React.ReactElement<RefreshControlProps>;
+}): React.JSX.Element {
+  const cubit = useCubit(FavoriteCubit);
+  const [controller] = useState(() => new PagingController<number, FavoriteCard, ErrorHandler>());
+  // Refreshes so far, and the cause of the last one.
+  const [refreshes] = useState(() => ({ count: 0, lastCause: null as object | null }));
+
+  useEffect(() => {
+    const ask = (key: number, generation: number): void => {
+      const askedAt = refreshes.count;
+      void cubit.favorites(key).then((result) => {
+        // A refresh while the first page was outstanding left the pager as it was: this answer
+        // predates it, so the page is asked for again.
+        if (askedAt !== refreshes.count && controller.generation === generation) {
+          ask(key, generation);
+          return;
+        }
+        if (result.type === 'failure') {
+          controller.setError(result.errorHandler, generation);
+          return;
+        }
+        const items = result.data.results ?? [];
+        if (result.data.next === undefined) controller.appendLastPage(items, generation);
+        else controller.appendPage(items, key + 1, generation);
+      });
+    };
+    return controller.addPageRequestListener(ask);
+  }, [controller, cubit, refreshes]);
+
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      async refreshList(cause) {
+        if (cause !== undefined) {
+          if (cause === refreshes.lastCause) return;
+          refreshes.lastCause = cause;
+        }
+        refreshes.count += 1;
+        controller.refresh();
+      },
+    }),
+    [controller, refreshes],
+  );
+
+  return <FavoritesListView controller={controller} refreshControl={refreshControl} />;
+}
+
+/** The one favourites list of the app; the favourites screen hands it to its listener. */
+FavoritesBlocListener.globalKey = favoritesListKey;

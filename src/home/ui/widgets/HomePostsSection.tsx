@@ -1,0 +1,53 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { PostsItem } from '@/home/data/models/PostsItem';
+import { useScale } from '@/platform/scale';
+
+import { SearchCard } from './SearchCard';
+import { SectionHeader } from './SectionHeader';
+
+export interface HomePostsSectionProps {
+  posts: readonly PostsItem[];
+  onSeeAll(): void;
+  title: string;
+  testID?: string;
+}
+
+/**
+ * A titled row of listing cards that scrolls sideways. A plain scroll view, not a virtualised
+ * list: a section holds at most a page of cards, and a virtualised list misreads the scroll
+ * offsets of a right-to-left row in the browser.
+ */
+export function HomePostsSection({
+  posts,
+  onSeeAll,
+  title,
+  testID,
+}: HomePostsSectionProps): React.JSX.Element {
+  const { w, h } = useScale();
+  return (
+    <View testID={testID}>
+      <SectionHeader title={title} onSeeAll={onSeeAll} />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ height: h(260), marginTop: h(10) }}
+        contentContainerStyle={[styles.row, { paddingHorizontal: w(20) }]}
+        testID={testID ? `${testID}-list` : undefined}
+      >
+        {posts.map((post, index) => (
+          <SearchCard
+            key={post.id ?? `at-${index}`}
+            post={post}
+            style={{ marginHorizontal: w(4) }}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'flex-start' },
+});

@@ -1,0 +1,140 @@
+import type React from 'react';
+
+import { AppRouter } from '@/routing/AppRouter';
+import { RouteArgumentError } from '@/routing/routeArguments';
+import { postDetailRoute, publicProfileRoute, RouteNames } from '@/routing/RouteNames';
+
+const router = new AppRouter();
+
+/** The props the route's screen is made with, or null when the name yields no page. */
+function screenProps(name: string, args?: Record<string, unknown>): object | null {
+  const built = router.generateRoute(name, args);
+  if (!built) return null;
+  return (built.render() as React.ReactElement<object>).props;
+}
+
+class Bill {}
+class User {}
+const bill = new Bill();
+const user = new User();
+
+describe('AppRouter.generateRoute', () => {
+  it.each<[string, string, Record<string, unknown> | undefined, object]>([
+    [
+      'the detail template filled with 123',
+      postDetailRoute(123),
+      { category: 'cars', fav: false },
+      { id: '123', category: 'cars', fav: false },
+    ],
+    [
+      'a detail path with a query, by its path alone',
+      '/PostDetailScreen/123?from=home#top',
+      { category: 'cars', fav: true },
+      { id: '123', category: 'cars', fav: true },
+    ],
+    [
+      'a detail path with an empty id',
+      '/PostDetailScreen/',
+      { category: 'tv', fav: false },
+      { id: '', category: 'tv', fav: false },
+    ],
+    [
+      'a detail id with an escaped slash, as one segment',
+      postDetailRoute('7/8'),
+      { category: 'pc', fav: false },
+      { id: '7/8', category: 'pc', fav: false },
+    ],
+    [
+      'a user name with an escaped blank',
+      '/PublicProfileScreen/%D8%B3%D8%A7%D9%85%D8%B1%20%D8%B9',
+      {},
+      { username: 'سامر ع' },
+    ],
+    [
+      'a user name filled by the helper',
+      publicProfileRoute('a b?c'),
+      undefined,
+      { username: 'a b?c' },
+    ],
+    [
+      'onboarding',
+      RouteNames.onBoarding,
+      { indexPage: 1, image: ['i'], title: ['t'], text: ['x'] },
+      { indexPage: 1, image: ['i'], title: ['t'], text: ['x'] },
+    ],
+    ['the first registration step, ignoring the map', RouteNames.signUp1, { extra: 1 }, {}],
+    ['the second registration step', RouteNames.signUp2, { email: 'a@b.c' }, { email: 'a@b.c' }],
+    ['login', RouteNames.login, undefined, {}],
+    ['e-mail verification', RouteNames.emailVerification, { email: 'a@b.c' }, { email: 'a@b.c' }],
+    ['reset request', RouteNames.requestReset, undefined, {}],
+    ['settings', RouteNames.settings, undefined, {}],
+    ['contact', RouteNames.contact, undefined, {}],
+    ['own listings', RouteNames.posts, undefined, {}],
+    ['bills', RouteNames.bills, undefined, {}],
+    ['a bill', RouteNames.billDetail, { bill, title: '12' }, { bill, title: '12' }],
+    ['the store', RouteNames.store, { user }, { user }],
+    ['security', RouteNames.security, { user }, { user }],
+    ['profile editor', RouteNames.editProfile, undefined, {}],
+    ['new listing', RouteNames.newPost, undefined, {}],
+    [
+      'edit listing',
+      RouteNames.editPost,
+      { id: '9', category: 'cars' },
+      { id: '9', category: 'cars' },
+    ],
+    ['faq', RouteNames.faq, undefined, {}],
+    ['about', RouteNames.about, undefined, {}],
+    ['privacy policy', RouteNames.privacyPolicy, undefined, {}],
+    ['publication policy', RouteNames.publicationPolicy, undefined, {}],
+    ['notifications', RouteNames.notification, undefined, {}],
+    [
+      'search with no text and no city',
+      RouteNames.search,
+      { initialSearchText: '', initialCityText: '' },
+      { initialSearchText: '', initialCityText: '' },
+    ],
+    [
+      'search keeps the text untrimmed',
+      RouteNames.search,
+      { initialSearchText: ' بيت ', initialCityText: 'حلب' },
+      { initialSearchText: ' بيت ', initialCityText: 'حلب' },
+    ],
+  ])('opens %s', (_, name, args, props) => {
+    expect(screenProps(name, args)).toEqual(props);
+  });
+
+  it.each([
+    ['a detail path with a trailing slash', '/PostDetailScreen/123/'],
+    ['the detail name without an id', '/PostDetailScreen'],
+    ['the profile name without a user', '/PublicProfileScreen'],
+    ['login in lower case', '/loginscreen'],
+    ['login with a capital L', '/LoginScreen'],
+    ['a fixed name with a query', '/loginScreen?next=1'],
+    ['a fixed name without its slash', 'loginScreen'],
+    ['a malformed escape in a detail id', '/PostDetailScreen/%E0%A4%A'],
+    ['a malformed escape in a user name', '/PublicProfileScreen/%zz'],
+    ['the empty name', ''],
+    ['the root', '/'],
+    ['an unknown name', '/Unknown'],
+    ['a test page outside test builds', '/__test/shell'],
+  ])('yields nothing for %s', (_, name) => {
+    expect(router.generateRoute(name, { category: 'cars', fav: false })).toBeNull();
+  });
+
+  it.each<[string, string, Record<string, unknown> | undefined]>([
+    ['"fav" given as a text', postDetailRoute(1), { category: 'cars', fav: 'false' }],
+    ['the map left out', RouteNames.signUp2, undefined],
+    [
+      'a fractional page index',
+      RouteNames.onBoarding,
+      { indexPage: 1.5, image: [], title: [], text: [] },
+    ],
+    [
+      'a list holding a number',
+      RouteNames.onBoarding,
+      { indexPage: 0, image: [1], title: [], text: [] },
+    ],
+  ])('refuses %s as a programming error', (_, name, args) => {
+    expect(() => router.generateRoute(name, args)).toThrow(RouteArgumentError);
+  });
+});

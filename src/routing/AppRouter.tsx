@@ -1,0 +1,116 @@
+import React from 'react';
+
+import { page, type Page } from '@/platform/navigation';
+import { placeholder } from '@/routing/placeholder';
+import {
+  flagArg,
+  integerArg,
+  objectArg,
+  textArg,
+  textListArg,
+  type RouteArguments,
+} from '@/routing/routeArguments';
+import { RouteNames as R } from '@/routing/RouteNames';
+import { routeSegments } from '@/routing/routeSegments';
+
+/** A page showing `Screen` made with exactly `props`. */
+function screen<P extends object>(Screen: React.ComponentType<NoInfer<P>>, props: P): Page {
+  return page(() => React.createElement(Screen, props));
+}
+
+type FixedRoute = (args: RouteArguments) => Page;
+
+// In the order the names are matched. Screens still to be built show as placeholders.
+const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute>([
+  [
+    R.onBoarding,
+    (a) =>
+      screen(placeholder('مرحباً بك'), {
+        indexPage: integerArg(R.onBoarding, a, 'indexPage'),
+        image: textListArg(R.onBoarding, a, 'image'),
+        title: textListArg(R.onBoarding, a, 'title'),
+        text: textListArg(R.onBoarding, a, 'text'),
+      }),
+  ],
+  [R.signUp1, () => screen(placeholder('إنشاء حساب'), {})],
+  [
+    R.signUp2,
+    (a) => screen(placeholder('الخطوة الأخيرة'), { email: textArg(R.signUp2, a, 'email') }),
+  ],
+  [R.login, () => screen(placeholder('تسجيل الدخول'), {})],
+  [
+    R.emailVerification,
+    (a) =>
+      screen(placeholder('تأكيد البريد الإلكتروني'), {
+        email: textArg(R.emailVerification, a, 'email'),
+      }),
+  ],
+  [R.requestReset, () => screen(placeholder('استعادة كلمة المرور'), {})],
+  [R.settings, () => screen(placeholder('الإعدادات'), {})],
+  [R.contact, () => screen(placeholder('تواصل معنا'), {})],
+  [R.posts, () => screen(placeholder('إعلاناتي'), {})],
+  [R.bills, () => screen(placeholder('فواتيري'), {})],
+  [
+    R.billDetail,
+    (a) =>
+      screen(placeholder('تفاصيل الفاتورة'), {
+        bill: objectArg(R.billDetail, a, 'bill'),
+        title: textArg(R.billDetail, a, 'title'),
+      }),
+  ],
+  [R.store, (a) => screen(placeholder('متجري'), { user: objectArg(R.store, a, 'user') })],
+  [R.security, (a) => screen(placeholder('الأمان'), { user: objectArg(R.security, a, 'user') })],
+  [R.editProfile, () => screen(placeholder('تعديل الملف الشخصي'), {})],
+  [R.newPost, () => screen(placeholder('نشر إعلان جديد'), {})],
+  [
+    R.editPost,
+    (a) =>
+      screen(placeholder('تعديل اعلان'), {
+        id: textArg(R.editPost, a, 'id'),
+        category: textArg(R.editPost, a, 'category'),
+      }),
+  ],
+  [R.faq, () => screen(placeholder('الأسئلة المتكررة'), {})],
+  [R.about, () => screen(placeholder('عن Korvane'), {})],
+  [R.privacyPolicy, () => screen(placeholder('سياسة الخصوصية'), {})],
+  [R.publicationPolicy, () => screen(placeholder('سياسة النشر'), {})],
+  [R.notification, () => screen(placeholder('رسائل البريد الالكتروني'), {})],
+  [
+    R.search,
+    (a) =>
+      screen(placeholder('البحث'), {
+        initialSearchText: textArg(R.search, a, 'initialSearchText'),
+        initialCityText: textArg(R.search, a, 'initialCityText'),
+      }),
+  ],
+]);
+
+// Test builds only: the build inlines the flag, so production bundles leave the module out.
+const testRoutes: typeof import('@/routing/testing/testRoutes').shellTestRoutes | null =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('@/routing/testing/testRoutes') as typeof import('@/routing/testing/testRoutes'))
+        .shellTestRoutes
+    : null;
+
+/** The app's one table of named routes. */
+export class AppRouter {
+  /** The page for a route name and its arguments, or null for a name outside the table. */
+  generateRoute(name: string, args?: RouteArguments): Page | null {
+    testRoutes?.record(name, args);
+    const segments = routeSegments(name);
+    if (segments?.length === 2 && segments[0] === 'PostDetailScreen') {
+      return screen(placeholder('تفاصيل المنتج'), {
+        id: segments[1],
+        category: textArg(R.postDetail, args, 'category'),
+        fav: flagArg(R.postDetail, args, 'fav'),
+      });
+    }
+    if (segments?.length === 2 && segments[0] === 'PublicProfileScreen') {
+      return screen(placeholder('صفحة المتجر'), { username: segments[1] });
+    }
+    const fixed = FIXED_ROUTES.get(name);
+    if (fixed) return fixed(args);
+    return testRoutes?.route(name, args) ?? null;
+  }
+}

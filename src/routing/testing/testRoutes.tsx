@@ -1,0 +1,28 @@
+import React from 'react';
+
+import { page, type Page } from '@/platform/navigation';
+import type { RouteArguments } from '@/routing/routeArguments';
+import { FormTestPage } from '@/routing/testing/FormTestPage';
+import { PiecesTestPage } from '@/routing/testing/PiecesTestPage';
+import { installShellTestHooks, recordRoute } from '@/routing/testing/shellTestHooks';
+import { ShellTestPage } from '@/routing/testing/ShellTestPage';
+import { NoAuthTestPage } from '@/routing/testing/NoAuthTestPage';
+
+installShellTestHooks();
+
+const PAGES: Readonly<Record<string, () => React.ReactNode>> = {
+  '/__test/shell': () => <ShellTestPage />,
+  '/__test/form': () => <FormTestPage />,
+  '/__test/pieces': () => <PiecesTestPage />,
+  '/__test/noauth': () => <NoAuthTestPage />,
+};
+
+/** Test builds only: logs every route asked for and adds the component test pages. */
+export const shellTestRoutes = {
+  record: recordRoute,
+  route(name: string, args: RouteArguments): Page | null {
+    void args;
+    const render = PAGES[name];
+    return render ? page(render) : null;
+  },
+};

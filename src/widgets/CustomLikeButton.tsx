@@ -1,0 +1,209 @@
+import React, { useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { useCubit } from '@/di/useCubit';
+import { FavoriteStateCubit } from '@/favorite/logic/FavoriteStateCubit';
+import { CustomSnackbar } from '@/widgets/CustomSnackbar';
+import { SvgIcon } from '@/widgets/SvgIcon';
+import { colors } from '@/widgets/theme';
+
+const HEART = require('@/../assets/icons/heart_icon.svg');
+const HEART_OUTLINE = require('@/../assets/icons/heart_outline_icon.svg');
+
+export const LIKE_ANIMATION_MS = 1000;
+const RING_START = '#00DDFF';
+const RING_END = '#0099CC';
+const DOT_COLORS = ['#E91E63', '#FFFFFF'] as const;
+const DOT_COUNT = 7;
+// The icon theme's default colour, for the outlined heart.
+const DEFAULT_ICON_COLOR = 'rgba(0, 0, 0, 0.87)';
+
+// Listings whose toggle is on its way; a second tap on any heart of one of them waits for it.
+const togglesInFlight = new Set<number>();
+
+function hasListingId(postId: number | null | undefined): postId is number {
+  return typeof postId === 'number' && Number.isSafeInteger(postId) && postId > 0;
+}
+
+export interface CustomLikeButtonProps {
+  /** Absent counts as not liked. */
+  readonly isLiked?: boolean | null;
+  /** Without an id the heart shows not liked and does nothing. */
+  readonly postId?: number | null;
+  /** The smaller size. */
+  readonly compact: boolean;
+  /** Gets the new flag on a tap, and the old one back when the toggle fails. */
+  readonly onChanged?: (liked: boolean) => void;
+}
+
+/**
+ * The favourite heart. A tap flips it at once and toggles the listing on the server; when
+ * that toggle fails, the heart turns back and the red bar says why.
+ */
+export function CustomLikeButton({
+  isLiked,
+  postId,
+  compact,
+  onChanged,
+}: CustomLikeButtonProps): React.JSX.Element {
+  const cubit = useCubit(FavoriteStateCubit);
+  const active = hasListingId(postId);
+  const given = active && isLiked === true;
+  const [liked, setLiked] = useState(given);
+  const [lastGiven, setLastGiven] = useState(given);
+  if (lastGiven !== given) {
+    setLastGiven(given);
+    setLiked(given);
+  }
+  const [burst] = useState(() => new Animated.Value(1));
+  const animating = useRef(false);
+  const size = compact ? 50 : 64;
+
+  const tap = () => {
+    if (!active || animating.current || togglesInFlight.has(postId)) return;
+    const before = liked;
+    onChanged?.(!before);
+    setLiked(!before);
+    if (!before) {
+      animating.current = true;
+      burst.setValue(0);
+      Animated.timing(burst, {
+        toValue: 1,
+        duration: LIKE_ANIMATION_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }).start(() => {
+        animating.current = false;
+      });
+    }
+    togglesInFlight.add(postId);
+    void cubit.favoriteState(postId).then((result) => {
+      togglesInFlight.delete(postId);
+      if (result.type === 'success') return;
+      setLiked(before);
+      onChanged?.(before);
+      CustomSnackbar.showError(result.errorHandler);
+    });
+  };
+
+  const heartSize = compact ? 25 : 32;
+  const heart = liked ? HEART : compact ? HEART_OUTLINE : HEART;
+  const tint = liked ? colors.primary : compact ? DEFAULT_ICON_COLOR : colors.textSecondary;
+
+  return (
+    <Pressable
+      role="switch"
+      aria-checked={liked}
+      aria-label="المفضلة"
+      aria-disabled={!active}
+      onPress={tap}
+      style={[styles.button, { width: size, height: size }]}
+    >
+      <Burst progress={burst} size={size} />
+      <Animated.View
+        style={{
+          transform: [
+            {
+              scale: burst.interpolate({
+                inputRange: [0, 0.3, 0.6, 0.8, 1],
+                outputRange: [0.2, 0.2, 1.2, 1, 1],
+              }),
+            },
+          ],
+        }}
+      >
+        <SvgIcon
+          source={heart}
+          width={heartSize}
+          height={heartSize}
+          tint={tint}
+          testID="like-heart"
+        />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+/** The ring that grows and thins, then the dots that fly out, around the heart. */
+function Burst({
+  progress,
+  size,
+}: {
+  readonly progress: Animated.Value;
+  readonly size: number;
+}): React.JSX.Element {
+  const ring = size * 0.8;
+  const reach = size; // the dots span twice the button
+  return (
+    <View pointerEvents="none" style={[styles.burst, { width: size * 2, height: size * 2 }]}>
+      <Animated.View
+        style={{
+          position: 'absolute',
+          width: ring,
+          height: ring,
+          borderRadius: ring / 2,
+          borderColor: progress.interpolate({
+            inputRange: [0, 0.35],
+            outputRange: [RING_START, RING_END],
+            extrapolate: 'clamp',
+          }),
+          borderWidth: progress.interpolate({
+            inputRange: [0, 0.35, 0.55, 1],
+            outputRange: [ring / 2, ring / 2, 0, 0],
+          }),
+          transform: [
+            {
+              scale: progress.interpolate({
+                inputRange: [0, 0.35, 1],
+                outputRange: [0, 1, 1],
+              }),
+            },
+          ],
+          opacity: progress.interpolate({
+            inputRange: [0, 0.55, 0.56, 1],
+            outputRange: [1, 1, 0, 0],
+          }),
+        }}
+      />
+      {Array.from({ length: DOT_COUNT * 2 }, (_, i) => {
+        const big = i % 2 === 0;
+        const angle = (2 * Math.PI * Math.floor(i / 2)) / DOT_COUNT + (big ? 0 : 0.25);
+        const distance = progress.interpolate({
+          inputRange: [0, 0.3, 1],
+          outputRange: [ring / 2, ring / 2, big ? reach * 0.9 : reach * 0.75],
+        });
+        const dot = big ? size * 0.08 : size * 0.06;
+        return (
+          <Animated.View
+            key={i}
+            style={{
+              position: 'absolute',
+              width: dot,
+              height: dot,
+              borderRadius: dot / 2,
+              backgroundColor: DOT_COLORS[big ? 0 : 1],
+              opacity: progress.interpolate({
+                inputRange: [0, 0.3, 0.31, 0.7, 1],
+                outputRange: [0, 0, 1, 1, 0],
+              }),
+              transform: [
+                { translateX: Animated.multiply(distance, Math.cos(angle)) },
+                { translateY: Animated.multiply(distance, Math.sin(angle)) },
+              ],
+            }}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  burst: {
+    position: 'absolute',
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

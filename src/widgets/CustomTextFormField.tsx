@@ -1,0 +1,109 @@
+import React, { useRef, useState } from 'react';
+import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import {
+  useFormField,
+  useTextController,
+  type FormKey,
+  type TextController,
+  type Validator,
+} from '@/platform/forms';
+import { useScale } from '@/platform/scale';
+import { AppText } from '@/widgets/AppText';
+import { fieldColors, frameOutline } from '@/widgets/fieldFrame';
+import { fieldErrorStyle, fieldStyles, fieldTextStyle } from '@/widgets/fieldStyles';
+import { applyFormatters, type InputFormatter } from '@/widgets/inputFormatters';
+import { LabelLine } from '@/widgets/LabelLine';
+import { useNextFieldFocus } from '@/widgets/useNextFieldFocus';
+
+export interface CustomTextFormFieldProps {
+  readonly controller: TextController;
+  readonly hint: string;
+  /** The caption above the field; none at all when absent (an empty text still draws one). */
+  readonly label?: string;
+  readonly obscure?: boolean;
+  readonly keyboardType?: KeyboardTypeOptions;
+  /** Runs only when the enclosing form validates, on disabled fields too. */
+  readonly validator?: Validator<string>;
+  readonly maxLines?: number;
+  readonly enabled?: boolean;
+  readonly readOnly?: boolean;
+  readonly inputFormatters?: readonly InputFormatter[];
+  readonly isRequired?: boolean;
+  /** The form to join when the field stands outside its `Form`. */
+  readonly formKey?: FormKey;
+}
+
+/** A labelled text field in the field frame, taking part in its form's validation. */
+export function CustomTextFormField({
+  controller,
+  hint,
+  label,
+  obscure = false,
+  keyboardType,
+  validator,
+  maxLines = 1,
+  enabled = true,
+  readOnly = false,
+  inputFormatters,
+  isRequired = false,
+  formKey,
+}: CustomTextFormFieldProps): React.JSX.Element {
+  const s = useScale();
+  const { value, onChangeText } = useTextController(controller);
+  const { error, fieldRef } = useFormField({
+    getValue: () => controller.text,
+    validator,
+    formKey,
+  });
+  const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+  const focusNext = useNextFieldFocus(input, enabled && !readOnly);
+  const multiline = maxLines > 1;
+  const text = fieldTextStyle(s);
+
+  return (
+    <View ref={fieldRef} collapsable={false} style={fieldStyles.column}>
+      {label !== undefined ? <LabelLine label={label} isRequired={isRequired} /> : null}
+      <TextInput
+        ref={input}
+        value={value}
+        onChangeText={(next) => onChangeText(applyFormatters(inputFormatters, next, value))}
+        placeholder={hint}
+        placeholderTextColor={fieldColors.hint}
+        secureTextEntry={obscure}
+        keyboardType={keyboardType}
+        editable={enabled && !readOnly}
+        multiline={multiline}
+        numberOfLines={maxLines}
+        returnKeyType="next"
+        submitBehavior={multiline ? 'newline' : 'submit'}
+        onSubmitEditing={multiline ? undefined : focusNext}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        cursorColor={fieldColors.cursor}
+        selectionColor={fieldColors.selection}
+        selectionHandleColor={fieldColors.cursor}
+        aria-label={label || hint}
+        aria-invalid={error !== null}
+        aria-disabled={!enabled}
+        style={[
+          fieldStyles.frame,
+          fieldStyles.browserInput,
+          text,
+          {
+            borderColor: frameOutline({ focused, disabled: !enabled, error: error !== null }),
+            borderRadius: s.r(12),
+            paddingHorizontal: s.w(16),
+            paddingVertical: s.h(14),
+          },
+          multiline && {
+            minHeight: maxLines * (text.lineHeight ?? 0) + 2 * s.h(14) + 2,
+            textAlignVertical: 'top',
+          },
+        ]}
+      />
+      {error !== null ? <AppText style={fieldErrorStyle(s)}>{error}</AppText> : null}
+    </View>
+  );
+}

@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+
+import type { ErrorHandler } from '@/networking/ErrorHandler';
+import { useCubitListener, type Cubit } from '@/platform/bloc';
+import { usePageEntry } from '@/platform/navigation';
+import { progressDialog, type ProgressDialogHandle } from '@/platform/overlay';
+import { CustomSnackbar } from '@/widgets/CustomSnackbar';
+
+/** The shape every request state family shares. */
+export type RequestStateLike =
+  | { readonly type: 'initial' }
+  | { readonly type: 'loading' }
+  | { readonly type: 'success' }
+  | { readonly type: 'error'; readonly error: ErrorHandler };
+
+export interface RequestReactions<S extends RequestStateLike> {
+  /** After the progress dialog has closed. */
+  readonly onSuccess?: (state: Extract<S, { type: 'success' }>) => void;
+  /** After the progress dialog has closed; the red error bar when left out, nothing for null. */
+  readonly onError?: ((error: ErrorHandler) => void) | null;
+  /** The modal progress dialog while loading; a dismissible one closes on a tap outside. */
+  readonly progress?: 'modal' | 'dismissible' | 'none';
+  /**
+   * Visible reactions (dialog, bar, navigation) come only from the page on top, so two
+   * stacked pages sharing a holder do not both react. False for effects that are not seen.
+   */
+  readonly onlyOnTop?: boolean;
+}
+
+/**
+ * The listener shape every feature shares: `loading` opens a progress dialog, and the outcome
+ * closes that dialog by its handle (never a page, and not again once dismissed) before
+ * `onSuccess` or the error reaction runs.
+ */
+export function useRequestListener<S extends RequestStateLike>(
+  cubit: Cubit<S>,
+  reactions: RequestReactions<S>,
+): void {
+  const page = usePageEntry();
+  const [dialog] = useState(() => new OwnProgressDialog());
+  // A page that goes away while its request runs takes its dialog with it.
+  useEffect(() => () => dialog.close(), [dialog]);
+
+  useCubitListener(cubit, (state) => {
+    const { onSuccess, onError, progress = 'modal', onlyOnTop = true } = reactions;
+    const onTop = !onlyOnTop || !page || page.navigator.isCurrent(page.entryKey);
+    switch (state.type) {
+      case 'initial':
+        return;
+      case 'loading':
+        if (onTop && progress !== 'none') dialog.open(progress === 'dismissible');
+        return;
+      case 'success':
+        dialog.close();
+        if (onTop) onSuccess?.(state as Extract<S, { type: 'success' }>);
+        return;
+      case 'error':
+        dialog.close();
+        if (!onTop) return;
+        if (onError === undefined) CustomSnackbar.showError(state.error);
+        else onError?.(state.error);
+        return;
+    }
+  });
+}
+
+/** The one progress dialog a listener opened, closed only through its own handle. */
+class OwnProgressDialog {
+  private handle: ProgressDialogHandle | null = null;
+
+  open(dismissible: boolean): void {
+    if (this.handle && progressDialog.isOpen(this.handle)) return;
+    this.handle = progressDialog.open({ dismissible });
+  }
+
+  close(): void {
+    if (this.handle) progressDialog.close(this.handle);
+    this.handle = null;
+  }
+}

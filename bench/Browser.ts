@@ -10,6 +10,9 @@ import { chromiumPath } from '../e2e/env';
 import { CPU_THROTTLE, FIRST_RUN_KEY, VIEWPORT } from './config';
 import { installProbe, type ProbeConfig } from './probe';
 import { NetworkLog } from './NetworkLog';
+import { HOME_CARD_PICTURE, SCAFFOLD } from './selectors';
+
+const APP_PROBE: ProbeConfig = { cardPicture: HOME_CARD_PICTURE, scaffold: SCAFFOLD };
 
 /** One page under measurement: CPU throttled, its network followed through DevTools. */
 export interface BenchPage {
@@ -41,7 +44,7 @@ export class Browser {
   }
 
   /** A fresh context: empty caches and storage, the first-run flag already cleared. */
-  async newContext(probe: ProbeConfig): Promise<BrowserContext> {
+  async newContext(probe: ProbeConfig = APP_PROBE): Promise<BrowserContext> {
     const context = await this.browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
     // tsx names inner functions through a helper that pages do not have.
     await context.addInitScript('globalThis.__name = (f) => f;');

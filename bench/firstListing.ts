@@ -6,7 +6,7 @@ import { ScreenMissing, spread, take, type Figure, type Spread } from './figure'
 import type { NetworkLog } from './NetworkLog';
 import type { ProbeWindow } from './probe';
 import { APP_URL, marks } from './screens';
-import { CARD_PICTURE, CARD_PICTURE_ID, SCAFFOLD } from './selectors';
+import { CARD_PICTURE, CARD_PICTURE_ID, HOME_CARD_PICTURE, SCAFFOLD } from './selectors';
 
 const FLOOR_URL = `${ORIGIN}${FLOOR_PATH}?picture=${CARD_PICTURE_ID}`;
 
@@ -18,7 +18,15 @@ interface Load {
   firstContentfulPaint: number | null;
   scaffold: number | null;
   /** Picture requests answered by the network rather than a cache, until the page went quiet. */
-  picturesFromNetwork: number;
+  picturesFromNetwork: PictureRequests;
+}
+
+export interface PictureRequests {
+  total: number;
+  /** Listing pictures from the server's /media/; the rest are the app's own assets. */
+  listingPictures: number;
+  /** Answered 304: the cached copy was good, but only the server could say so. */
+  revalidated: number;
 }
 
 export interface StartFigures {
@@ -28,7 +36,7 @@ export interface StartFigures {
   scaffold: Spread | null;
   firstContentfulPaint: Spread | null;
   /** Pictures fetched from the network on the second visit, per run. */
-  warmPicturesFromNetwork: Spread;
+  warmPicturesFromNetwork: PictureRequests[];
   by: string[];
 }
 
@@ -58,7 +66,16 @@ async function networkQuiet(network: NetworkLog, quietMs = 800, maxMs = 8000): P
   }
 }
 
-async function load(bp: BenchPage, url: string, screen: string): Promise<Load> {
+function pictureRequests(network: NetworkLog): PictureRequests {
+  const pictures = network.picturesFromNetwork();
+  return {
+    total: pictures.length,
+    listingPictures: pictures.filter((e) => new URL(e.url).pathname.startsWith('/media/')).length,
+    revalidated: pictures.filter((e) => e.status === 304).length,
+  };
+}
+
+async function load(bp: BenchPage, url: string, picture: string, screen: string): Promise<Load> {
   bp.network.clear();
   await bp.page.goto(url, { waitUntil: 'commit' });
   try {
@@ -69,7 +86,7 @@ async function load(bp: BenchPage, url: string, screen: string): Promise<Load> {
     );
   } catch (error) {
     if (error instanceof Error && error.name === 'TimeoutError') {
-      const shown = await bp.page.locator(CARD_PICTURE).count();
+      const shown = await bp.page.locator(picture).count();
       throw new ScreenMissing(shown ? `${screen} (pictures never loaded)` : screen);
     }
     throw error;
@@ -94,7 +111,7 @@ async function load(bp: BenchPage, url: string, screen: string): Promise<Load> {
     by: m.cardPaint !== null ? 'element-timing' : 'frame-after-load',
     firstContentfulPaint: fcp,
     scaffold: m.scaffold,
-    picturesFromNetwork: bp.network.picturesFromNetwork().length,
+    picturesFromNetwork: pictureRequests(bp.network),
   };
 }
 
@@ -106,7 +123,7 @@ function summarise(cold: Load[], warm: Load[]): StartFigures {
     warm: spread(warm.map((l) => l.firstCard)),
     scaffold: scaffold.length === cold.length ? spread(scaffold) : null,
     firstContentfulPaint: fcp.length ? spread(fcp) : null,
-    warmPicturesFromNetwork: spread(warm.map((l) => l.picturesFromNetwork)),
+    warmPicturesFromNetwork: warm.map((l) => l.picturesFromNetwork),
     by: [...new Set([...cold, ...warm].map((l) => l.by))],
   };
 }
@@ -128,16 +145,17 @@ export async function firstListing(browser: Browser): Promise<FirstListingFigure
   for (let run = 1; run <= COLD_RUNS; run++) {
     for (const which of ['app', 'floor'] as const) {
       if (missing[which]) continue;
-      const context = await browser.newContext({ cardPicture: CARD_PICTURE, scaffold: SCAFFOLD });
+      const picture = which === 'app' ? HOME_CARD_PICTURE : CARD_PICTURE;
+      const context = await browser.newContext({ cardPicture: picture, scaffold: SCAFFOLD });
       try {
         const bp = await browser.newPage(context);
         const url = which === 'app' ? APP_URL : FLOOR_URL;
         const screen = which === 'app' ? 'home tab listing cards' : 'floor page cards';
         const figure = await take(`${which} run ${run}`, async () => {
-          const cold = await load(bp, url, screen);
+          const cold = await load(bp, url, picture, screen);
           if (which === 'app' && scripts.length === 0)
             scripts = bp.network.scripts().map((e) => new URL(e.url).pathname);
-          const warm = await load(bp, url, screen);
+          const warm = await load(bp, url, picture, screen);
           return { cold, warm };
         });
         if (figure.status === 'ok') {

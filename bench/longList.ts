@@ -4,7 +4,7 @@ import { memory, type Browser } from './Browser';
 import { LONG_LIST_TERM, ORIGIN } from './config';
 import { ScreenMissing } from './figure';
 import { marks, need, openHome } from './screens';
-import { CARD, CARD_PICTURE, HOME_SEARCH_INPUT, SCAFFOLD, SEARCH_GRID } from './selectors';
+import { HOME_SEARCH_INPUT, SEARCH_CARD, SEARCH_GRID } from './selectors';
 import type { StandIn } from './StandIn';
 
 const SCROLL_LIMIT_MS = 180_000;
@@ -50,7 +50,7 @@ async function resultCount(term: string): Promise<number> {
  */
 export async function longList(browser: Browser, server: StandIn): Promise<LongListFigures> {
   await server.reset();
-  const context = await browser.newContext({ cardPicture: CARD_PICTURE, scaffold: SCAFFOLD });
+  const context = await browser.newContext();
   try {
     const { page, cdp } = await browser.newPage(context);
     await openHome(page);
@@ -58,7 +58,7 @@ export async function longList(browser: Browser, server: StandIn): Promise<LongL
     await server.clearLog();
     await page.locator(HOME_SEARCH_INPUT).first().fill(LONG_LIST_TERM);
     await page.locator(HOME_SEARCH_INPUT).first().press('Enter');
-    await need(page, `${SEARCH_GRID} ${CARD}`, 'search page results');
+    await need(page, `${SEARCH_GRID} ${SEARCH_CARD}`, 'search page results');
     await server.settle(1000);
 
     const heapBefore = (await memory(cdp)).heapUsed;
@@ -104,7 +104,7 @@ export async function longList(browser: Browser, server: StandIn): Promise<LongL
     const tasks = (await marks(page)).longTasks.filter(
       (t) => t.start >= started && t.start <= finished && t.duration > 50,
     );
-    const cardsMounted = await page.locator(`${SEARCH_GRID} ${CARD}`).count();
+    const cardsMounted = await page.locator(`${SEARCH_GRID} ${SEARCH_CARD}`).count();
     const heapAfter = (await memory(cdp)).heapUsed;
     return {
       term: LONG_LIST_TERM,

@@ -1,6 +1,6 @@
 import type { BundleFigures } from './bundle';
-import type { Figure, Spread } from './figure';
-import type { FirstListingFigures, StartFigures } from './firstListing';
+import { median, type Figure, type Spread } from './figure';
+import type { FirstListingFigures, PictureRequests, StartFigures } from './firstListing';
 import type { LongListFigures } from './longList';
 import type { RequestsPerScreen, ScreenRequests } from './requestsPerScreen';
 import type { RoundTripFigures } from './roundTrips';
@@ -88,10 +88,16 @@ function startRows(f: FirstListingFigures, key: 'cold' | 'warm', title: string):
       `${ratio(r.withSplash)} (without splash ${ratio(r.withoutSplash)})`,
     ]);
   if (key === 'warm') {
-    const pictures = (s: Figure<StartFigures>): string =>
-      s.status === 'ok'
-        ? `${s.value.warmPicturesFromNetwork.median} (${s.value.warmPicturesFromNetwork.min}–${s.value.warmPicturesFromNetwork.max})`
-        : notAvailable(s);
+    const pictures = (s: Figure<StartFigures>): string => {
+      if (s.status !== 'ok') return notAvailable(s);
+      const runs = s.value.warmPicturesFromNetwork;
+      const mid = (pick: (p: PictureRequests) => number): number => median(runs.map(pick));
+      return (
+        `${mid((p) => p.total)} (listing pictures ${mid((p) => p.listingPictures)}, ` +
+        `app assets ${mid((p) => p.total - p.listingPictures)}; ` +
+        `revalidated with 304: ${mid((p) => p.revalidated)}), median of ${runs.length}`
+      );
+    };
     rows.push(['', 'pictures from the network on the second visit, app', pictures(f.app)]);
     rows.push(['', 'pictures from the network on the second visit, floor', pictures(f.floor)]);
   }

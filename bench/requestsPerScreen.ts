@@ -4,12 +4,13 @@ import type { Browser } from './Browser';
 import { LONG_LIST_TERM, QUIET_MS, SIGNED_IN_USER } from './config';
 import { take, type Figure } from './figure';
 import {
-  CARD_PICTURE,
+  HOME_CARD_PICTURE,
   DETAIL_LOADED,
   FAVOURITES_TAB,
   HOME_SEARCH_INPUT,
   HOME_TAB,
   SCAFFOLD,
+  SEARCH_CARD,
   SEARCH_GRID,
 } from './selectors';
 import type { LoggedRequest, StandIn } from './StandIn';
@@ -53,7 +54,7 @@ async function opening(server: StandIn, open: () => Promise<void>): Promise<Scre
 
 async function backToHome(page: Page, server: StandIn): Promise<void> {
   await tap(page, HOME_TAB, 'main scaffold');
-  await need(page, CARD_PICTURE, 'home tab listing cards');
+  await need(page, HOME_CARD_PICTURE, 'home tab listing cards');
   await server.settle(QUIET_MS);
 }
 
@@ -67,7 +68,7 @@ export async function requestsPerScreen(
 ): Promise<RequestsPerScreen> {
   await server.reset();
   const tokens = await server.tokensFor(SIGNED_IN_USER);
-  const context = await browser.newContext({ cardPicture: CARD_PICTURE, scaffold: SCAFFOLD });
+  const context = await browser.newContext();
   try {
     const { page } = await browser.newPage(context);
     await storeTokens(page, tokens);
@@ -76,7 +77,7 @@ export async function requestsPerScreen(
       opening(server, async () => {
         await page.goto(APP_URL);
         await need(page, SCAFFOLD, 'main scaffold');
-        await need(page, CARD_PICTURE, 'home tab listing cards');
+        await need(page, HOME_CARD_PICTURE, 'home tab listing cards');
       }),
     );
     const favourites = await take('favourites tab requests', async () => {
@@ -86,7 +87,7 @@ export async function requestsPerScreen(
     const detail = await take('detail page requests', async () => {
       await backToHome(page, server);
       const figure = await opening(server, async () => {
-        await tap(page, CARD_PICTURE, 'home tab listing cards');
+        await tap(page, HOME_CARD_PICTURE, 'home tab listing cards');
         await need(page, DETAIL_LOADED, 'detail page');
       });
       await page.evaluate(() => history.back());
@@ -98,7 +99,7 @@ export async function requestsPerScreen(
       return opening(server, async () => {
         await page.locator(HOME_SEARCH_INPUT).first().fill(LONG_LIST_TERM);
         await page.locator(HOME_SEARCH_INPUT).first().press('Enter');
-        await need(page, `${SEARCH_GRID} ${CARD_PICTURE}`, 'search page results');
+        await need(page, `${SEARCH_GRID} ${SEARCH_CARD}`, 'search page results');
       });
     });
     return { signedInAs: SIGNED_IN_USER, home, favourites, detail, search };

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { memory, type Browser } from './Browser';
 import { QUIET_MS, ROUND_TRIPS, SCREEN_TIMEOUT_MS } from './config';
 import { need, openHome } from './screens';
-import { CARD_PICTURE, DETAIL_LOADED, SCAFFOLD } from './selectors';
+import { DETAIL_LOADED, HOME_CARD_PICTURE } from './selectors';
 import type { StandIn } from './StandIn';
 
 /** Cards near the top of the home tab, opened in turn. */
@@ -26,7 +26,7 @@ export interface RoundTripFigures {
 
 async function trip(page: Page, index: number): Promise<void> {
   await page
-    .locator(CARD_PICTURE)
+    .locator(HOME_CARD_PICTURE)
     .nth(index % CARDS_IN_TURN)
     .click();
   await need(page, DETAIL_LOADED, 'detail page');
@@ -37,7 +37,7 @@ async function trip(page: Page, index: number): Promise<void> {
     .first()
     .waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
   await page
-    .locator(CARD_PICTURE)
+    .locator(HOME_CARD_PICTURE)
     .first()
     .waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
 }
@@ -45,7 +45,7 @@ async function trip(page: Page, index: number): Promise<void> {
 /** Opens and closes detail pages from the home tab; what stays behind after each is a leak. */
 export async function roundTrips(browser: Browser, server: StandIn): Promise<RoundTripFigures> {
   await server.reset();
-  const context = await browser.newContext({ cardPicture: CARD_PICTURE, scaffold: SCAFFOLD });
+  const context = await browser.newContext();
   try {
     const { page, cdp } = await browser.newPage(context);
     await openHome(page);

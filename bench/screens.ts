@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { ORIGIN, ROOT, SCREEN_TIMEOUT_MS } from './config';
 import { ScreenMissing } from './figure';
 import type { ProbeMarks, ProbeWindow } from './probe';
-import { CARD_PICTURE, SCAFFOLD } from './selectors';
+import { HOME_CARD_PICTURE, SCAFFOLD } from './selectors';
 
 export const APP_URL = `${ORIGIN}/`;
 
@@ -37,7 +37,7 @@ export function marks(page: Page): Promise<ProbeMarks> {
 export async function openHome(page: Page): Promise<void> {
   await page.goto(APP_URL);
   await need(page, SCAFFOLD, 'main scaffold');
-  await need(page, CARD_PICTURE, 'home tab listing cards');
+  await need(page, HOME_CARD_PICTURE, 'home tab listing cards');
 }
 
 let tokenStoreBundle: string | undefined;

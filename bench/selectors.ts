@@ -2,17 +2,20 @@
 // `data-testid`.
 const byTestId = (id: string): string => `[data-testid="${id}"]`;
 
-/** The picture of a listing card (home sections, search grid); the floor page uses it too. */
-export const CARD_PICTURE_ID = 'search-card-cover';
+/** The picture of a listing card (home sections, search grid, favourites). */
+export const CARD_PICTURE_ID = 'listing-card-cover';
 export const CARD_PICTURE = byTestId(CARD_PICTURE_ID);
-/** One listing card, the unit the long-list figure counts. */
-export const CARD = byTestId('search-card');
+const HOME = byTestId('home-scroll');
+/** A card picture on the home tab (the other tabs are mounted too and hold cards of their own). */
+export const HOME_CARD_PICTURE = `${HOME} ${CARD_PICTURE}`;
+/** One search or home card, the unit the long-list figure counts. */
+export const SEARCH_CARD = '[data-testid^="search-card-"]';
 /** The main scaffold's first tab button: the splash has given way to the scaffold. */
 export const SCAFFOLD = byTestId('tab-0');
 export const HOME_TAB = byTestId('tab-0');
 export const FAVOURITES_TAB = byTestId('tab-1');
-/** The home page's free-text search field. */
-export const HOME_SEARCH_INPUT = `${byTestId('home-search-field')} input, input${byTestId('home-search-field')}`;
+/** The home page's free-text search field, the first field of the page. */
+export const HOME_SEARCH_INPUT = `${HOME} input`;
 /** Shown by the detail page once its listing has loaded. */
 export const DETAIL_LOADED = byTestId('basic-information');
 /** The search page's results grid. */

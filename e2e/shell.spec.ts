@@ -28,7 +28,6 @@ const ROUTES: readonly [name: string, title: string][] = [
   ['/PrivacyPolicyScreen', 'سياسة الخصوصية'],
   ['/PublicationPolicyScreen', 'سياسة النشر'],
   ['/NotificationScreen', 'رسائل البريد الالكتروني'],
-  ['/SearchScreen', 'البحث'],
 ];
 
 test('every route name opens its page, and back returns to the page below', async ({ page }) => {
@@ -49,6 +48,11 @@ test('every route name opens its page, and back returns to the page below', asyn
     await expect(shell.heading('اختبار المكونات')).toBeVisible();
     await expect(shell.heading(title)).toBeHidden();
   }
+  // # The search route opens the search page itself, with an empty search field.
+  await shell.button('/SearchScreen').click();
+  await expect(page.getByRole('searchbox', { name: 'ابحث عن اعلان' })).toHaveValue('');
+  await shell.button('رجوع').click();
+  await expect(shell.heading('اختبار المكونات')).toBeVisible();
   // * The path routes got their segment decoded, the others exactly their arguments.
   const routes = await shell.routes();
   expect(routes.find((r) => r.name.startsWith('/PublicProfileScreen/'))?.name).toBe(ROUTES[1][0]);
@@ -95,7 +99,7 @@ test('the app-bar search opens the search page with the text as typed', async ({
   // # A word with blanks around it opens the search page with the blanks kept.
   await field.fill('  شقة للبيع  ');
   await field.press('Enter');
-  await expect(shell.heading('البحث')).toBeVisible();
+  await expect(page.getByRole('searchbox', { name: 'ابحث عن اعلان' })).toHaveValue('  شقة للبيع  ');
   const routes = await shell.routes();
   expect(routes.at(-1)).toEqual({
     name: '/SearchScreen',

@@ -101,7 +101,7 @@ test.describe('home carousels', () => {
   test('let their ticks pass while another page covers the home page', async ({ page }) => {
     await page.getByRole('link', { name: 'عرض الكل آخر المنشورات' }).click();
     await page.clock.runFor(1000);
-    await expect(page.getByText('البحث')).toBeVisible();
+    await expect(page.getByRole('searchbox', { name: 'ابحث عن اعلان' })).toBeVisible();
 
     await page.clock.runFor(2 * 7000);
     await page.goBack();
@@ -121,7 +121,7 @@ test.describe('home carousels', () => {
     await page.getByText('شقق للبيع والإيجار في كل المحافظات').click();
     await page.clock.runFor(1000);
 
-    await expect(page.getByText('البحث')).toBeVisible();
+    await expect(page.getByRole('searchbox', { name: 'ابحث عن اعلان' })).toBeVisible();
     const routes = await page.evaluate(
       () =>
         (window as unknown as { __shellTest: { routes: { name: string; args: unknown }[] } })

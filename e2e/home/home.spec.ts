@@ -184,7 +184,7 @@ test.describe('home tab', () => {
     void control;
     await openTabs(page, 'home');
     await page.getByRole('link', { name: 'عرض الكل أبرز المنشورات بمنطقتك' }).click();
-    await expect(page.getByText('البحث')).toBeVisible();
+    await expect(page.getByRole('searchbox', { name: 'ابحث عن اعلان' })).toBeVisible();
     await page.goBack();
 
     const field = page.getByPlaceholder('ابحث عن عقارات، سيارات، وظائف وأكثر');
@@ -192,7 +192,7 @@ test.describe('home tab', () => {
     await field.press('Enter');
     await field.fill(' سيارة ');
     await field.press('Enter');
-    await expect(page.getByText('البحث')).toBeVisible();
+    await expect(page.getByRole('searchbox', { name: 'ابحث عن اعلان' })).toBeVisible();
 
     const routes = await page.evaluate(
       () =>

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { SearchScreen } from '@/home/ui/search/SearchScreen';
 import { page, type Page } from '@/platform/navigation';
 import { placeholder } from '@/routing/placeholder';
 import {
@@ -78,7 +79,7 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
   [
     R.search,
     (a) =>
-      screen(placeholder('البحث'), {
+      screen(SearchScreen, {
         initialSearchText: textArg(R.search, a, 'initialSearchText'),
         initialCityText: textArg(R.search, a, 'initialCityText'),
       }),

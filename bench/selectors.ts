@@ -19,4 +19,4 @@ export const HOME_SEARCH_INPUT = `${HOME} input`;
 /** Shown by the detail page once its listing has loaded. */
 export const DETAIL_LOADED = byTestId('basic-information');
 /** The search page's results grid. */
-export const SEARCH_GRID = byTestId('search-grid');
+export const SEARCH_GRID = byTestId('search-results');

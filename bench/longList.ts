@@ -15,7 +15,9 @@ export interface LongListFigures {
   term: string;
   /** Listings the search finds on the server. */
   results: number;
-  /** Search pages the server answered during the scroll, and the results they held. */
+  /** False when the scroll was given up after SCROLL_LIMIT_MS. */
+  reachedEnd: boolean;
+  /** Search pages the server answered, and the results they held. */
   pagesLoaded: number;
   resultsLoaded: number;
   /** Card views in the document once the end was reached. */
@@ -81,6 +83,7 @@ export async function longList(browser: Browser, server: StandIn): Promise<LongL
     const startedAt = Date.now();
     let lastCount = 0;
     let lastChange = Date.now();
+    let reachedEnd = false;
     while (Date.now() - startedAt < SCROLL_LIMIT_MS) {
       await page.mouse.wheel(0, 600);
       await sleep(50);
@@ -91,7 +94,10 @@ export async function longList(browser: Browser, server: StandIn): Promise<LongL
       if (asked !== lastCount) {
         lastCount = asked;
         lastChange = Date.now();
-      } else if (atEnd && Date.now() - lastChange >= END_QUIET_MS) break;
+      } else if (atEnd && Date.now() - lastChange >= END_QUIET_MS) {
+        reachedEnd = true;
+        break;
+      }
     }
     const finished = await page.evaluate(() => performance.now());
     const scrollMs = finished - started;
@@ -109,6 +115,7 @@ export async function longList(browser: Browser, server: StandIn): Promise<LongL
     return {
       term: LONG_LIST_TERM,
       results: count,
+      reachedEnd,
       pagesLoaded: pages.size,
       resultsLoaded,
       cardsMounted,

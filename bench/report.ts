@@ -140,7 +140,11 @@ export function table(r: Results): string {
       'long tasks > 50 ms during the scroll: count, total, longest',
       `${f.longTasks.count}, ${ms(f.longTasks.totalMs)}, ${ms(f.longTasks.longestMs)}`,
     ],
-    ['', 'scroll to the end took', ms(f.scrollMs)],
+    [
+      '',
+      f.reachedEnd ? 'scroll to the end took' : 'scroll given up (end not reached) after',
+      ms(f.scrollMs),
+    ],
     [
       '',
       'JS heap before -> after (after a full collection)',

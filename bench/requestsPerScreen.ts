@@ -52,7 +52,10 @@ async function opening(server: StandIn, open: () => Promise<void>): Promise<Scre
   return describe(await server.settle(QUIET_MS));
 }
 
-async function backToHome(page: Page, server: StandIn): Promise<void> {
+/** Closes the page an earlier opening pushed, if any, then shows the home tab. */
+async function backToHome(page: Page, server: StandIn, pushed: boolean): Promise<void> {
+  // Browser back pops the page on top, as the system back does.
+  if (pushed) await page.evaluate(() => history.back());
   await tap(page, HOME_TAB, 'main scaffold');
   await need(page, HOME_CARD_PICTURE, 'home tab listing cards');
   await server.settle(QUIET_MS);
@@ -84,17 +87,17 @@ export async function requestsPerScreen(
       await need(page, FAVOURITES_TAB, 'favourites tab');
       return opening(server, () => tap(page, FAVOURITES_TAB, 'favourites tab'));
     });
+    let pushed = false;
     const detail = await take('detail page requests', async () => {
-      await backToHome(page, server);
-      const figure = await opening(server, async () => {
+      await backToHome(page, server, false);
+      return opening(server, async () => {
         await tap(page, HOME_CARD_PICTURE, 'home tab listing cards');
+        pushed = true;
         await need(page, DETAIL_LOADED, 'detail page');
       });
-      await page.evaluate(() => history.back());
-      return figure;
     });
     const search = await take('search page requests', async () => {
-      await backToHome(page, server);
+      await backToHome(page, server, pushed);
       await need(page, HOME_SEARCH_INPUT, 'home search field');
       return opening(server, async () => {
         await page.locator(HOME_SEARCH_INPUT).first().fill(LONG_LIST_TERM);

@@ -5,14 +5,18 @@ test('boots into Arabic, right to left, in an English-locale browser', async ({
   control,
 }) => {
   void control;
+  // The splash stays up: the page's clock stands still.
+  const now = Date.now();
+  await page.clock.install({ time: now });
+  await page.clock.pauseAt(now + 1_000);
   await page.goto('/');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   expect(await page.evaluate(() => navigator.language)).toBe('en-US');
 
-  const title = page.getByText('كورفان', { exact: true });
+  const title = page.getByText('جاري التحميل...', { exact: true });
   await expect(title).toBeVisible();
-  const welcome = page.getByText('مرحباً بك في منصة الإعلانات المبوبة');
+  const welcome = page.getByText('مرحباً بك في منصة الإعلانات الأفضل');
   await expect(welcome).toBeVisible();
 
   expect(await title.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');

@@ -5,12 +5,12 @@ import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SplashScreen } from '@/boarding/SplashScreen';
 import { homeTabsTestRoot } from '@/home/ui/testing/homeTabsTestRoot';
 import { LocalizationService } from '@/localization/LocalizationService';
 import { NavigatorHost, page } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/overlay';
 import type { AppRouter } from '@/routing/AppRouter';
-import { WelcomePlaceholder } from '@/startup/WelcomePlaceholder';
 import { rightToLeftRoot } from '@/widgets/rightToLeftRoot';
 import { colors, fontFaceFor, fontFiles, navigationTheme } from '@/widgets/theme';
 
@@ -28,11 +28,10 @@ export function MyApp({ appRouter }: { readonly appRouter: AppRouter }): React.J
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <View {...rightToLeftRoot} style={styles.page}>
-          {/* Until the splash screen exists, the welcome page opens the stack. */}
           {ready ? (
             <OverlayHost messageTextStyle={styles.messageBar}>
               <NavigatorHost
-                initialPage={homeTabsTestRoot() ?? page(() => <WelcomePlaceholder />)}
+                initialPage={homeTabsTestRoot() ?? page(() => <SplashScreen />)}
                 routeFactory={(name, args) => appRouter.generateRoute(name, args)}
                 theme={navigationTheme}
               />

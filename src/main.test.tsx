@@ -37,7 +37,7 @@ describe('start-up', () => {
 
     render(<Root start={() => main(startUp)} />);
 
-    expect(await screen.findByText('كورفان')).toBeTruthy();
+    expect(await screen.findByText('جاري التحميل...')).toBeTruthy();
     expect(calls).toEqual([
       'initBinding:start',
       'initBinding:end',
@@ -62,7 +62,7 @@ describe('start-up', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
 
-    expect(await screen.findByText('كورفان')).toBeTruthy();
+    expect(await screen.findByText('جاري التحميل...')).toBeTruthy();
     expect(calls.filter((c) => c === 'initLocalization:start')).toHaveLength(1);
     expect(calls.slice(-4)).toEqual([
       'setupGetIt:start',

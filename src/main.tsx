@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { setupGetIt } from '@/di/setupGetIt';
 import { forceRightToLeft } from '@/localization/forceRightToLeft';
 import { LocalizationService } from '@/localization/LocalizationService';
+import { installTestHooks } from '@/main_scaffold/testHooks';
 import { MyApp } from '@/MyApp';
 import { AppRouter } from '@/routing/AppRouter';
 import { lockPortrait } from '@/startup/lockPortrait';
@@ -22,6 +23,7 @@ const startUp = new StartUp({
 /** Runs the start-up steps in order, then builds the root view. */
 export async function main(run: StartUp = startUp): Promise<React.JSX.Element> {
   await run.run();
+  installTestHooks();
   return <MyApp appRouter={new AppRouter()} />;
 }
 

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { openAppSettled } from '../scaffold/appStart';
+
 interface RouteRequest {
   name: string;
   args: Record<string, unknown> | null;
@@ -11,8 +13,7 @@ export class ShellPage {
 
   /** Boots the app and opens a test page ("/__test/shell", "/__test/form", ...) on top. */
   async open(route: string = '/__test/shell', title: string = 'اختبار المكونات'): Promise<void> {
-    await this.page.goto('/');
-    await expect(this.text('كورفان')).toBeVisible();
+    await openAppSettled(this.page);
     await this.push(route);
     await expect(this.heading(title)).toBeVisible();
   }
@@ -34,6 +35,11 @@ export class ShellPage {
     return this.page.evaluate(
       () => (window as unknown as { __shellTest: { routes: RouteRequest[] } }).__shellTest.routes,
     );
+  }
+
+  /** The home item of the main scaffold's bar. */
+  home(): Locator {
+    return this.page.getByRole('tab', { name: 'الرئيسية', exact: true });
   }
 
   button(name: string): Locator {

@@ -1,5 +1,7 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { openAppSettled } from '../scaffold/appStart';
+
 export const CARDS_PATH = '/api/accounts/posts/cards/';
 
 interface LoggedRequest {
@@ -21,9 +23,7 @@ export class SearchPage {
 
   /** Boots the app and opens the search page on top with the route's own arguments. */
   async open(initialSearchText: string, initialCityText = ''): Promise<void> {
-    await this.page.goto('/');
-    // The navigator takes pages once its first page shows.
-    await expect(this.text('كورفان')).toBeVisible();
+    await openAppSettled(this.page);
     await this.push(initialSearchText, initialCityText);
   }
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { openAppSettled } from '../scaffold/appStart';
 import { SearchPage } from './SearchPage';
 
 /** A query string as the app writes it: form components, in the order given. */
@@ -291,8 +292,7 @@ test.describe('ways in', () => {
     page,
   }) => {
     const search = new SearchPage(page, page.request);
-    await page.goto('/');
-    await expect(search.text('كورفان')).toBeVisible();
+    await openAppSettled(page);
     await page.evaluate(() =>
       (window as unknown as { __shellTest: { pushNamed(n: string): void } }).__shellTest.pushNamed(
         '/__test/shell',

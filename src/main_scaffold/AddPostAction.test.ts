@@ -1,4 +1,9 @@
-import { AddPostAction, LOGIN_ROUTE, NEW_POST_ROUTE } from './AddPostAction';
+import { RouteNames } from '@/routing/RouteNames';
+
+import { AddPostAction } from './AddPostAction';
+
+const NEW_POST_ROUTE = RouteNames.newPost;
+const LOGIN_ROUTE = RouteNames.login;
 
 function setUp(read: () => Promise<string | undefined>) {
   const open = jest.fn();

@@ -1,6 +1,4 @@
-/** The two places the add button can lead. */
-export const NEW_POST_ROUTE = '/NewPostScreen';
-export const LOGIN_ROUTE = '/loginScreen';
+import { RouteNames } from '@/routing/RouteNames';
 
 export interface AddPostActionDeps {
   readonly getAccessToken: () => Promise<string | undefined>;
@@ -28,6 +26,6 @@ export class AddPostAction {
     } finally {
       this.pending = false;
     }
-    this.deps.open(token ? NEW_POST_ROUTE : LOGIN_ROUTE);
+    this.deps.open(token ? RouteNames.newPost : RouteNames.login);
   }
 }

@@ -5,9 +5,10 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 import { ChatScreen } from '@/chat/ui/ChatScreen';
 import { UnreadMessagesCubit } from '@/chat/logic/UnreadMessagesCubit';
 import { useCubit } from '@/di/useCubit';
+import { FavoriteScreen } from '@/favorite/ui/FavoriteScreen';
+import { HomeController } from '@/home/ui/HomeController';
+import { HomeScreen } from '@/home/ui/HomeScreen';
 import { AddPostAction } from '@/main_scaffold/AddPostAction';
-import { FavoriteTabPlaceholder } from '@/main_scaffold/placeholders/FavoriteTabPlaceholder';
-import { HomeTabPlaceholder } from '@/main_scaffold/placeholders/HomeTabPlaceholder';
 import { AddPostButton } from '@/main_scaffold/widgets/AddPostButton';
 import { BOTTOM_BAR_HEIGHT, BottomBar } from '@/main_scaffold/widgets/BottomBar';
 import { TabPage } from '@/main_scaffold/widgets/TabPage';
@@ -28,8 +29,8 @@ export interface MainScaffoldProps {
 
 function createPages(): readonly React.ReactNode[] {
   return [
-    <HomeTabPlaceholder key="home" />,
-    <FavoriteTabPlaceholder key="favorite" />,
+    <HomeScreen key="home" controller={new HomeController()} />,
+    <FavoriteScreen key="favorite" />,
     <ChatScreen key="chat" />,
     <ProfileScreen key="profile" />,
   ];

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { OnboardingScreen } from '@/boarding/OnboardingScreen';
 import { SearchScreen } from '@/home/ui/search/SearchScreen';
 import { page, type Page } from '@/platform/navigation';
 import { placeholder } from '@/routing/placeholder';
@@ -26,7 +27,7 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
   [
     R.onBoarding,
     (a) =>
-      screen(placeholder('مرحباً بك'), {
+      screen(OnboardingScreen, {
         indexPage: integerArg(R.onBoarding, a, 'indexPage'),
         image: textListArg(R.onBoarding, a, 'image'),
         title: textListArg(R.onBoarding, a, 'title'),

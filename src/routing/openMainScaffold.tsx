@@ -1,15 +1,11 @@
 import React from 'react';
 
+import { MainScaffold } from '@/main_scaffold/MainScaffold';
 import { navigator, page, type Page } from '@/platform/navigation';
-import { WelcomePlaceholder } from '@/startup/WelcomePlaceholder';
 
-/**
- * The main scaffold on the given tab (0 home, 1 favourites, 2 conversations, 3 my account).
- * Until the scaffold exists, the app's first page stands in for it.
- */
+/** The main scaffold on the given tab (0 home, 1 favourites, 2 conversations, 3 my account). */
 export function mainScaffoldPage(tabIndex: number = 0): Page {
-  void tabIndex;
-  return page(() => <WelcomePlaceholder />);
+  return page(() => <MainScaffold initialIndex={tabIndex} />);
 }
 
 /** Replaces the whole stack with the main scaffold. */

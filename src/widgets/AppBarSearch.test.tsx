@@ -6,6 +6,16 @@ import { navigator, NavigatorHost, page, type RouteFactory } from '@/platform/na
 import { AppBarSearch } from '@/widgets/AppBarSearch';
 import { AD_SEARCH_HINT } from '@/widgets/CustomSearchField';
 
+// The scaffold's own pages need the whole app behind them; here only its tab matters.
+jest.mock('@/main_scaffold/MainScaffold', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    MainScaffold: ({ initialIndex }: { initialIndex: number }) => (
+      <MockText>{`الواجهة الرئيسية ${initialIndex}`}</MockText>
+    ),
+  };
+});
+
 const routes = jest.fn<ReturnType<RouteFactory>, Parameters<RouteFactory>>((name) =>
   page(() => <Text>{`صفحة ${name}`}</Text>),
 );
@@ -107,7 +117,7 @@ describe('AppBarSearch', () => {
     mount({ backHome: true }, true);
     press('رجوع');
     expect(navigator.entries()).toHaveLength(1);
-    expect(screen.getByText('كورفان')).toBeTruthy();
+    expect(screen.getByText('الواجهة الرئيسية 0')).toBeTruthy();
     expect(screen.queryByText('تحت', hidden)).toBeNull();
   });
 });

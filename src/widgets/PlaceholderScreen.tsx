@@ -11,18 +11,23 @@ const WRENCH = require('@/../assets/icons/wrench_icon.svg');
 
 export interface PlaceholderScreenProps {
   readonly title: string;
+  /** For a tab page: the back arrow goes home, and the bar offers the settings. */
+  readonly tabPage?: boolean;
 }
 
 /** A screen that is not built yet: its title and "قيد الإنشاء". */
-export function PlaceholderScreen({ title }: PlaceholderScreenProps): React.JSX.Element {
+export function PlaceholderScreen({
+  title,
+  tabPage = false,
+}: PlaceholderScreenProps): React.JSX.Element {
   const s = useScale();
   return (
     <View style={styles.page}>
       <AppBarSearch
         title={title}
         backgroundColor={colors.white}
-        backHome={false}
-        showSettings={false}
+        backHome={tabPage}
+        showSettings={tabPage}
       />
       <View style={styles.body}>
         <SvgIcon source={WRENCH} width={s.w(56)} height={s.w(56)} tint={colors.primary} />

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { TabPlaceholder } from '@/main_scaffold/placeholders/TabPlaceholder';
+import { PlaceholderScreen } from '@/widgets/PlaceholderScreen';
 
 /** The conversations tab; the conversation list is still to come. */
 export function ChatScreen(): React.JSX.Element {
-  return <TabPlaceholder title="المحادثات" />;
+  return <PlaceholderScreen title="المحادثات" tabPage />;
 }

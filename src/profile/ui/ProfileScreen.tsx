@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { TabPlaceholder } from '@/main_scaffold/placeholders/TabPlaceholder';
+import { PlaceholderScreen } from '@/widgets/PlaceholderScreen';
 
 /** The account tab; the profile is still to come. */
 export function ProfileScreen(): React.JSX.Element {
-  return <TabPlaceholder title="الملف الشخصي" />;
+  return <PlaceholderScreen title="الملف الشخصي" tabPage />;
 }

@@ -18,7 +18,7 @@ interface Load {
   firstContentfulPaint: number | null;
   scaffold: number | null;
   /** Picture requests answered by the network rather than a cache, until the page went quiet. */
-  picturesFromNetwork: PictureRequests;
+  picturesFromNetwork: PictureRequests | null;
 }
 
 export interface PictureRequests {
@@ -27,6 +27,8 @@ export interface PictureRequests {
   listingPictures: number;
   /** Answered 304: the cached copy was good, but only the server could say so. */
   revalidated: number;
+  /** Each request: status and address. */
+  requests: string[];
 }
 
 export interface StartFigures {
@@ -72,10 +74,18 @@ function pictureRequests(network: NetworkLog): PictureRequests {
     total: pictures.length,
     listingPictures: pictures.filter((e) => new URL(e.url).pathname.startsWith('/media/')).length,
     revalidated: pictures.filter((e) => e.status === 304).length,
+    requests: pictures.map((e) => `${e.status} ${e.url}`),
   };
 }
 
-async function load(bp: BenchPage, url: string, picture: string, screen: string): Promise<Load> {
+/** `countPictures`: wait for the network to go quiet and count the picture requests. */
+async function load(
+  bp: BenchPage,
+  url: string,
+  picture: string,
+  screen: string,
+  countPictures: boolean,
+): Promise<Load> {
   bp.network.clear();
   await bp.page.goto(url, { waitUntil: 'commit' });
   try {
@@ -101,7 +111,7 @@ async function load(bp: BenchPage, url: string, picture: string, screen: string)
       },
     )
     .catch(() => undefined);
-  await networkQuiet(bp.network);
+  if (countPictures) await networkQuiet(bp.network);
   const m = await marks(bp.page);
   const fcp = await bp.page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
@@ -111,7 +121,7 @@ async function load(bp: BenchPage, url: string, picture: string, screen: string)
     by: m.cardPaint !== null ? 'element-timing' : 'frame-after-load',
     firstContentfulPaint: fcp,
     scaffold: m.scaffold,
-    picturesFromNetwork: pictureRequests(bp.network),
+    picturesFromNetwork: countPictures ? pictureRequests(bp.network) : null,
   };
 }
 
@@ -123,7 +133,7 @@ function summarise(cold: Load[], warm: Load[]): StartFigures {
     warm: spread(warm.map((l) => l.firstCard)),
     scaffold: scaffold.length === cold.length ? spread(scaffold) : null,
     firstContentfulPaint: fcp.length ? spread(fcp) : null,
-    warmPicturesFromNetwork: warm.map((l) => l.picturesFromNetwork),
+    warmPicturesFromNetwork: warm.map((l) => l.picturesFromNetwork as PictureRequests),
     by: [...new Set([...cold, ...warm].map((l) => l.by))],
   };
 }
@@ -152,10 +162,10 @@ export async function firstListing(browser: Browser): Promise<FirstListingFigure
         const url = which === 'app' ? APP_URL : FLOOR_URL;
         const screen = which === 'app' ? 'home tab listing cards' : 'floor page cards';
         const figure = await take(`${which} run ${run}`, async () => {
-          const cold = await load(bp, url, picture, screen);
+          const cold = await load(bp, url, picture, screen, false);
           if (which === 'app' && scripts.length === 0)
             scripts = bp.network.scripts().map((e) => new URL(e.url).pathname);
-          const warm = await load(bp, url, picture, screen);
+          const warm = await load(bp, url, picture, screen, true);
           return { cold, warm };
         });
         if (figure.status === 'ok') {

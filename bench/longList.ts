@@ -7,7 +7,7 @@ import { marks, need, openHome } from './screens';
 import { HOME_SEARCH_INPUT, SEARCH_CARD, SEARCH_GRID } from './selectors';
 import type { StandIn } from './StandIn';
 
-const SCROLL_LIMIT_MS = 180_000;
+const SCROLL_LIMIT_MS = 150_000;
 /** At the end, and nothing more asked of the server for this long: the list is complete. */
 const END_QUIET_MS = 2_500;
 

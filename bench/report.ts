@@ -1,4 +1,5 @@
 import type { BundleFigures } from './bundle';
+import { ROUND_TRIPS } from './config';
 import { median, type Figure, type Spread } from './figure';
 import type { FirstListingFigures, PictureRequests, StartFigures } from './firstListing';
 import type { LongListFigures } from './longList';
@@ -166,6 +167,11 @@ export function table(r: Results): string {
       '',
       `event listeners after 1 -> after ${f.trips}`,
       `${f.afterFirst.listeners} -> ${f.afterLast.listeners}`,
+    ],
+    [
+      '',
+      f.trips < ROUND_TRIPS ? `time per trip (cut short at ${f.trips} trips)` : 'time per trip',
+      ms(f.msPerTrip),
     ],
   ]);
 

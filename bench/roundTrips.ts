@@ -6,6 +6,8 @@ import { need, openHome } from './screens';
 import { DETAIL_LOADED, HOME_CARD_PICTURE } from './selectors';
 import type { StandIn } from './StandIn';
 
+/** Past this the trips stop where they are, to keep the whole run short; the figure says so. */
+const TRIPS_LIMIT_MS = 150_000;
 /** Cards near the top of the home tab, opened in turn. */
 const CARDS_IN_TURN = 4;
 
@@ -16,12 +18,14 @@ interface Snapshot {
 }
 
 export interface RoundTripFigures {
-  trips: number;
   afterFirst: Snapshot;
   afterLast: Snapshot;
+  /** Trips made: ROUND_TRIPS unless the time limit cut them short. */
+  trips: number;
   /** Growth per trip after the first, (last - first) / (trips - 1). */
   heapPerTrip: number;
   nodesPerTrip: number;
+  msPerTrip: number;
 }
 
 async function trip(page: Page, index: number): Promise<void> {
@@ -52,15 +56,18 @@ export async function roundTrips(browser: Browser, server: StandIn): Promise<Rou
     await trip(page, 0);
     await server.settle(QUIET_MS);
     const afterFirst = await memory(cdp);
-    for (let i = 1; i < ROUND_TRIPS; i++) await trip(page, i);
+    const started = Date.now();
+    let trips = 1;
+    while (trips < ROUND_TRIPS && Date.now() - started < TRIPS_LIMIT_MS) await trip(page, trips++);
     await server.settle(QUIET_MS);
     const afterLast = await memory(cdp);
     return {
-      trips: ROUND_TRIPS,
+      trips,
       afterFirst,
       afterLast,
-      heapPerTrip: (afterLast.heapUsed - afterFirst.heapUsed) / (ROUND_TRIPS - 1),
-      nodesPerTrip: (afterLast.nodes - afterFirst.nodes) / (ROUND_TRIPS - 1),
+      heapPerTrip: (afterLast.heapUsed - afterFirst.heapUsed) / Math.max(1, trips - 1),
+      nodesPerTrip: (afterLast.nodes - afterFirst.nodes) / Math.max(1, trips - 1),
+      msPerTrip: (Date.now() - started) / Math.max(1, trips - 1),
     };
   } finally {
     await context.close();

@@ -16,7 +16,10 @@ export const HOME_TAB = byTestId('tab-0');
 export const FAVOURITES_TAB = byTestId('tab-1');
 /** The home page's free-text search field, the first field of the page. */
 export const HOME_SEARCH_INPUT = `${HOME} input`;
-/** Shown by the detail page once its listing has loaded. */
-export const DETAIL_LOADED = byTestId('basic-information');
+/**
+ * The detail page's information card once its listing has loaded: the page's body is
+ * "detail-<id>" then, "detail-loading" while the placeholder shows under the shimmer.
+ */
+export const DETAIL_LOADED = `[data-testid^="detail-"]:not(${byTestId('detail-loading')}) ${byTestId('basic-information')}`;
 /** The search page's results grid. */
 export const SEARCH_GRID = byTestId('search-results');

@@ -4,6 +4,11 @@ export interface NetworkEntry {
   url: string;
   type: string;
   status: number | null;
+  /**
+   * The status on the wire: 304 for a revalidated copy, which `status` reports as the cached
+   * 200 it stands for.
+   */
+  wireStatus: number | null;
   /** Answered by the disk, memory or prefetch cache or a service worker. */
   fromCache: boolean;
   encodedBytes: number;
@@ -17,11 +22,13 @@ export class NetworkLog {
 
   static async follow(cdp: CDPSession): Promise<NetworkLog> {
     const log = new NetworkLog();
+    const wireStatuses = new Map<string, number>();
     cdp.on('Network.requestWillBeSent', (e) => {
       log.entries.set(e.requestId, {
         url: e.request.url,
         type: e.type ?? 'Other',
         status: null,
+        wireStatus: wireStatuses.get(e.requestId) ?? null,
         fromCache: false,
         encodedBytes: 0,
       });
@@ -37,6 +44,12 @@ export class NetworkLog {
       entry.status = r.status;
       entry.type = e.type;
       if (r.fromDiskCache || r.fromServiceWorker || r.fromPrefetchCache) entry.fromCache = true;
+    });
+    // May arrive before or after responseReceived.
+    cdp.on('Network.responseReceivedExtraInfo', (e) => {
+      const entry = log.entries.get(e.requestId);
+      if (entry) entry.wireStatus = e.statusCode;
+      else wireStatuses.set(e.requestId, e.statusCode);
     });
     cdp.on('Network.loadingFinished', (e) => {
       const entry = log.entries.get(e.requestId);

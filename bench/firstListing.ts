@@ -34,7 +34,7 @@ export interface PictureRequests {
 export interface StartFigures {
   cold: Spread;
   warm: Spread;
-  /** Splash shown to main scaffold painted, cold runs. */
+  /** Navigation start to the main scaffold painted, cold runs. */
   scaffold: Spread | null;
   firstContentfulPaint: Spread | null;
   /** Pictures fetched from the network on the second visit, per run. */
@@ -73,12 +73,15 @@ function pictureRequests(network: NetworkLog): PictureRequests {
   return {
     total: pictures.length,
     listingPictures: pictures.filter((e) => new URL(e.url).pathname.startsWith('/media/')).length,
-    revalidated: pictures.filter((e) => e.status === 304).length,
-    requests: pictures.map((e) => `${e.status} ${e.url}`),
+    revalidated: pictures.filter((e) => (e.wireStatus ?? e.status) === 304).length,
+    requests: pictures.map((e) => `${e.wireStatus ?? e.status} ${e.url}`),
   };
 }
 
-/** `countPictures`: wait for the network to go quiet and count the picture requests. */
+/**
+ * Loads `url` and waits for its first card picture, then for the network to go quiet: a second
+ * visit must find the first one's pictures complete in the cache, not cut off by the navigation.
+ */
 async function load(
   bp: BenchPage,
   url: string,
@@ -111,7 +114,7 @@ async function load(
       },
     )
     .catch(() => undefined);
-  if (countPictures) await networkQuiet(bp.network);
+  await networkQuiet(bp.network);
   const m = await marks(bp.page);
   const fcp = await bp.page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,

@@ -30,7 +30,7 @@ const ROUTES: readonly [name: string, title: string][] = [
   ['/PublicationPolicyScreen', 'سياسة النشر'],
   ['/NotificationScreen', 'رسائل البريد الالكتروني'],
 ];
-const BUILT: ReadonlySet<string> = new Set(['/onBoardingScreen']);
+const BUILT: ReadonlySet<string> = new Set(['/PostDetailScreen/123', '/onBoardingScreen']);
 
 test('every route name opens its page, and back returns to the page below', async ({ page }) => {
   const shell = new ShellPage(page);

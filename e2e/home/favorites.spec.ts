@@ -94,7 +94,10 @@ test.describe('favourites tab', () => {
     await openTabs(page, 'home');
     const latest = page.getByTestId('last-posts');
     await expect(latest).toBeAttached();
-    await expect.poll(async () => (await requestsTo(page.request, FAVORITES)).length).toBe(1);
+    // The favourites grid is built with the tabs, so it may page on while hidden.
+    const firstPages = async () =>
+      (await requestsTo(page.request, FAVORITES)).filter((r) => r.query.startsWith('page=1&'));
+    await expect.poll(async () => (await firstPages()).length).toBe(1);
 
     // # A card of the latest listings that is not among the favourites yet.
     const card = latest.locator('[data-testid^="search-card-"]').filter({
@@ -114,12 +117,10 @@ test.describe('favourites tab', () => {
       'aria-checked',
       'true',
     );
-    await expect.poll(async () => (await requestsTo(page.request, FAVORITES)).length).toBe(1);
+    await expect.poll(async () => (await firstPages()).length).toBe(1);
     const toggles = await requestsTo(page.request, `accounts/favorites/${id}/toggle/`);
     expect(toggles.map((r) => r.method)).toEqual(['POST']);
-    expect((await requestsTo(page.request, FAVORITES)).map((r) => r.query)).toEqual([
-      'page=1&page_size=8',
-    ]);
+    expect((await firstPages()).map((r) => r.query)).toEqual(['page=1&page_size=8']);
 
     // * The favourites tab now starts with it.
     await page.getByRole('tab', { name: 'المفضلة' }).click();

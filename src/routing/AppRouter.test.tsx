@@ -33,6 +33,12 @@ describe('AppRouter.generateRoute', () => {
       { id: '123', category: 'cars', fav: true },
     ],
     [
+      'a detail page without the favourite flag',
+      postDetailRoute(5),
+      { category: 'cars' },
+      { id: '5', category: 'cars', fav: undefined },
+    ],
+    [
       'a detail path with an empty id',
       '/PostDetailScreen/',
       { category: 'tv', fav: false },

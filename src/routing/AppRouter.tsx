@@ -2,6 +2,7 @@ import React from 'react';
 
 import { OnboardingScreen } from '@/boarding/OnboardingScreen';
 import { SearchScreen } from '@/home/ui/search/SearchScreen';
+import { PostDetailScreen } from '@/newPost/postDetail/PostDetailScreen';
 import { page, type Page } from '@/platform/navigation';
 import { placeholder } from '@/routing/placeholder';
 import {
@@ -102,10 +103,11 @@ export class AppRouter {
     testRoutes?.record(name, args);
     const segments = routeSegments(name);
     if (segments?.length === 2 && segments[0] === 'PostDetailScreen') {
-      return screen(placeholder('تفاصيل المنتج'), {
+      return screen(PostDetailScreen, {
         id: segments[1],
         category: textArg(R.postDetail, args, 'category'),
-        fav: flagArg(R.postDetail, args, 'fav'),
+        // A caller without the flag opens the page with the heart not liked.
+        fav: args?.fav === undefined ? undefined : flagArg(R.postDetail, args, 'fav'),
       });
     }
     if (segments?.length === 2 && segments[0] === 'PublicProfileScreen') {

@@ -6,7 +6,7 @@ import { touches } from '@/home/ui/testing/touches';
 
 import { Carousel, type CarouselHandle } from './Carousel';
 
-jest.mock('./isRightToLeft', () => ({ isRightToLeft: () => true }));
+jest.mock('@/platform/direction/isRightToLeft', () => ({ isRightToLeft: () => true }));
 
 const WIDTH = 300;
 

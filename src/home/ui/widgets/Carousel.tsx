@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { CarouselEngine, mod } from './CarouselEngine';
-import { isRightToLeft } from './isRightToLeft';
+import { isRightToLeft } from '@/platform/direction/isRightToLeft';
 
 /** Slides beside the centre one are drawn this much smaller (the centre is enlarged by 0.3). */
 const SIDE_SCALE = 0.7;

@@ -26,6 +26,7 @@ const signed = (n: number, unit: (n: number) => string): string =>
   `${n >= 0 ? '+' : '-'}${unit(Math.abs(n))}`;
 const spreadMs = (s: Spread): string => `${ms(s.median)} (${ms(s.min)}–${ms(s.max)})`;
 const ratio = (r: number): string => `${r.toFixed(2)}x`;
+const files = (n: number): string => `${n} ${n === 1 ? 'file' : 'files'}`;
 
 function notAvailable(f: Figure<unknown>): string {
   if (f.status === 'missing') return 'n/a (screen missing)';
@@ -42,12 +43,12 @@ function bundleRows(b: BundleFigures): Row[] {
   return [
     [
       'Bundle',
-      `first screen JS (${b.firstScreen.files.length} file)`,
+      `first screen JS (${files(b.firstScreen.files.length)})`,
       `${kib(b.firstScreen.raw)} raw, ${kib(b.firstScreen.gzip)} gzip`,
     ],
     [
       '',
-      `all chunks (${b.allChunks.files.length} file)`,
+      `all chunks (${files(b.allChunks.files.length)})`,
       `${kib(b.allChunks.raw)} raw, ${kib(b.allChunks.gzip)} gzip`,
     ],
     ...b.largestModules.map((m, i): Row => [
@@ -109,7 +110,11 @@ function screenRows(name: string, f: Figure<ScreenRequests>): Row[] {
   if (f.status !== 'ok') return [['', name, notAvailable(f)]];
   const s = f.value;
   return [
-    ['', name, `${s.total} requests, ${s.duplicates} duplicate`],
+    [
+      '',
+      name,
+      `${s.total} requests, ${s.duplicates} ${s.duplicates === 1 ? 'duplicate' : 'duplicates'}`,
+    ],
     ...s.requests.map((r): Row => ['', '', r]),
     ...s.duplicated.map((r): Row => ['', '', `duplicated: ${r}`]),
   ];

@@ -10,7 +10,7 @@ const ROUTES: readonly [name: string, title: string][] = [
   ['/PublicProfileScreen/%D8%B3%D8%A7%D9%85%D8%B1%20%D8%B9%D9%84%D9%8A', 'صفحة المتجر'],
   ['/onBoardingScreen', 'b'],
   ['/signUpScreen1', 'إنشاء حساب'],
-  ['/signUpScreen2', 'الخطوة الأخيرة'],
+  ['/signUpScreen2', 'خطوة أخيرة'],
   ['/loginScreen', 'تسجيل الدخول'],
   ['/emailVerification', 'تأكيد البريد الإلكتروني'],
   ['/requestResetScreen', 'استعادة كلمة المرور'],
@@ -30,7 +30,15 @@ const ROUTES: readonly [name: string, title: string][] = [
   ['/PublicationPolicyScreen', 'سياسة النشر'],
   ['/NotificationScreen', 'رسائل البريد الالكتروني'],
 ];
-const BUILT: ReadonlySet<string> = new Set(['/PostDetailScreen/123', '/onBoardingScreen']);
+const BUILT: ReadonlySet<string> = new Set([
+  '/PostDetailScreen/123',
+  '/onBoardingScreen',
+  '/signUpScreen1',
+  '/signUpScreen2',
+  '/loginScreen',
+  '/emailVerification',
+  '/requestResetScreen',
+]);
 
 test('every route name opens its page, and back returns to the page below', async ({ page }) => {
   const shell = new ShellPage(page);

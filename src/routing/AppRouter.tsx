@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { OnboardingScreen } from '@/boarding/OnboardingScreen';
 import { EmailVerificationScreen } from '@/auth/ui/EmailVerificationScreen';
 import { FirstRegisterScreen } from '@/auth/ui/FirstRegisterScreen';
 import { LoginScreen } from '@/auth/ui/LoginScreen';
 import { RequestResetScreen } from '@/auth/ui/RequestResetScreen';
 import { SecondRegisterScreen } from '@/auth/ui/SecondRegisterScreen';
+import { OnboardingScreen } from '@/boarding/OnboardingScreen';
 import { SearchScreen } from '@/home/ui/search/SearchScreen';
 import { PostDetailScreen } from '@/newPost/postDetail/PostDetailScreen';
 import { page, type Page } from '@/platform/navigation';

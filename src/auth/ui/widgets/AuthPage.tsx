@@ -17,7 +17,9 @@ export function AuthPage({ header, children }: AuthPageProps): React.JSX.Element
   const s = useScale();
   const bottom = React.useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
-    <KeyboardAvoidingView style={styles.page} behavior="height">
+    // Pads only by what the keyboard really covers, so a window that already shrinks for the
+    // keyboard gets no padding on top.
+    <KeyboardAvoidingView style={styles.page} behavior="padding">
       {header}
       <FormScrollView
         keyboardShouldPersistTaps="handled"

@@ -1,6 +1,6 @@
 import { LoginCubit } from '@/auth/logic/LoginCubit';
-import { refreshFavorites } from '@/auth/ui/refreshFavorites';
 import { useCubit } from '@/di/useCubit';
+import { refreshFavoritesList } from '@/favorite/ui/widgets/favoritesListKey';
 import { GetUserCubit } from '@/profile/logic/GetUserCubit';
 import { openMainScaffold } from '@/routing/openMainScaffold';
 import { CustomSnackbar } from '@/widgets/CustomSnackbar';
@@ -17,7 +17,7 @@ export function LoginBlocListener(): null {
     onSuccess: async ({ loginUser }) => {
       // The password has done its work; it does not wait in the form for the next opening.
       cubit.clearPassword();
-      await refreshFavorites();
+      await refreshFavoritesList();
       CustomSnackbar.showSuccess(loginUser.detail);
       void getUser.getUser();
       openMainScaffold(0);

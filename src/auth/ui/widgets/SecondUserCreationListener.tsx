@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { FirstUserCreationCubit } from '@/auth/logic/FirstUserCreationCubit';
 import { LoginCubit } from '@/auth/logic/LoginCubit';
 import { SecondUserCreationCubit } from '@/auth/logic/SecondUserCreationCubit';
-import { refreshFavorites } from '@/auth/ui/refreshFavorites';
 import { showAccountCreatedBar } from '@/auth/ui/showAccountCreatedBar';
 import { signInNewUser } from '@/auth/ui/signInNewUser';
 import { useCubit } from '@/di/useCubit';
+import { refreshFavoritesList } from '@/favorite/ui/widgets/favoritesListKey';
 import { GetUserCubit } from '@/profile/logic/GetUserCubit';
 import { openMainScaffold } from '@/routing/openMainScaffold';
 import { useRequestListener } from '@/widgets/useRequestListener';
@@ -24,7 +24,12 @@ export function SecondUserCreationListener(): null {
   useRequestListener(cubit, {
     onSuccess: ({ data }) => {
       showAccountCreatedBar(t('account_created_successfully'));
-      void signInNewUser(data.user.username, { firstStep, login, getUser, refreshFavorites });
+      void signInNewUser(data.user.username, {
+        firstStep,
+        login,
+        getUser,
+        refreshFavorites: () => refreshFavoritesList(),
+      });
       openMainScaffold(0);
     },
   });

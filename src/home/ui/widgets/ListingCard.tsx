@@ -64,6 +64,7 @@ export function ListingCard({
     >
       <NetworkPicture
         url={post.coverImage}
+        testID="listing-card-cover"
         style={{
           width: w(172),
           height: h(140),

@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+
+import type { Browser } from './Browser';
+import { LONG_LIST_TERM, QUIET_MS, SIGNED_IN_USER } from './config';
+import { take, type Figure } from './figure';
+import {
+  HOME_CARD_PICTURE,
+  DETAIL_LOADED,
+  FAVOURITES_TAB,
+  HOME_SEARCH_INPUT,
+  HOME_TAB,
+  SCAFFOLD,
+  SEARCH_CARD,
+  SEARCH_GRID,
+} from './selectors';
+import type { LoggedRequest, StandIn } from './StandIn';
+import { APP_URL, need, storeTokens, tap } from './screens';
+
+export interface ScreenRequests {
+  requests: string[];
+  total: number;
+  /** Requests repeating one already made in the same opening (same method, path and query). */
+  duplicates: number;
+  duplicated: string[];
+}
+
+export interface RequestsPerScreen {
+  signedInAs: string;
+  home: Figure<ScreenRequests>;
+  favourites: Figure<ScreenRequests>;
+  detail: Figure<ScreenRequests>;
+  search: Figure<ScreenRequests>;
+}
+
+export function describe(log: LoggedRequest[]): ScreenRequests {
+  const requests = log.map((r) => `${r.method} ${r.path}${r.query ? `?${r.query}` : ''}`);
+  const counts = new Map<string, number>();
+  for (const r of requests) counts.set(r, (counts.get(r) ?? 0) + 1);
+  const duplicated = [...counts].filter(([, n]) => n > 1).map(([r, n]) => `${n}x ${r}`);
+  return {
+    requests,
+    total: requests.length,
+    duplicates: [...counts.values()].reduce((sum, n) => sum + n - 1, 0),
+    duplicated,
+  };
+}
+
+/** Clears the log, runs `open`, and collects what reached the server until it went quiet. */
+async function opening(server: StandIn, open: () => Promise<void>): Promise<ScreenRequests> {
+  await server.clearLog();
+  await open();
+  return describe(await server.settle(QUIET_MS));
+}
+
+/** Closes the page an earlier opening pushed, if any, then shows the home tab. */
+async function backToHome(page: Page, server: StandIn, pushed: boolean): Promise<void> {
+  // Browser back pops the page on top, as the system back does.
+  if (pushed) await page.evaluate(() => history.back());
+  await tap(page, HOME_TAB, 'main scaffold');
+  await need(page, HOME_CARD_PICTURE, 'home tab listing cards');
+  await server.settle(QUIET_MS);
+}
+
+/**
+ * Signed in (so the favourites tab has something to load), each screen opened once, in one
+ * browser context, the way a person would reach it.
+ */
+export async function requestsPerScreen(
+  browser: Browser,
+  server: StandIn,
+): Promise<RequestsPerScreen> {
+  await server.reset();
+  const tokens = await server.tokensFor(SIGNED_IN_USER);
+  const context = await browser.newContext();
+  try {
+    const { page } = await browser.newPage(context);
+    await storeTokens(page, tokens);
+
+    const home = await take('home tab requests', () =>
+      opening(server, async () => {
+        await page.goto(APP_URL);
+        await need(page, SCAFFOLD, 'main scaffold');
+        await need(page, HOME_CARD_PICTURE, 'home tab listing cards');
+      }),
+    );
+    const favourites = await take('favourites tab requests', async () => {
+      await need(page, FAVOURITES_TAB, 'favourites tab');
+      return opening(server, () => tap(page, FAVOURITES_TAB, 'favourites tab'));
+    });
+    let pushed = false;
+    const detail = await take('detail page requests', async () => {
+      await backToHome(page, server, false);
+      return opening(server, async () => {
+        await tap(page, HOME_CARD_PICTURE, 'home tab listing cards');
+        pushed = true;
+        await need(page, DETAIL_LOADED, 'detail page');
+      });
+    });
+    const search = await take('search page requests', async () => {
+      await backToHome(page, server, pushed);
+      await need(page, HOME_SEARCH_INPUT, 'home search field');
+      return opening(server, async () => {
+        await page.locator(HOME_SEARCH_INPUT).first().fill(LONG_LIST_TERM);
+        await page.locator(HOME_SEARCH_INPUT).first().press('Enter');
+        await need(page, `${SEARCH_GRID} ${SEARCH_CARD}`, 'search page results');
+      });
+    });
+    return { signedInAs: SIGNED_IN_USER, home, favourites, detail, search };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,81 @@
+// `npm run bench`: builds the production web export, serves it from the stand-in server on
+// loopback, measures it in headless Chromium and prints one table (bench/README.md explains
+// every figure). Measures only: nothing here fails on a slow figure.
+import fs from 'node:fs';
+
+import { Browser } from './Browser';
+import { buildExport } from './build';
+import { bundleFigures } from './bundle';
+import {
+  COLD_RUNS,
+  CPU_THROTTLE,
+  EXPORT_DIR,
+  ORIGIN,
+  RESULTS_FILE,
+  ROUND_TRIPS,
+  SEED_SIZE,
+  VIEWPORT,
+} from './config';
+import { take } from './figure';
+import { firstListing } from './firstListing';
+import { longList } from './longList';
+import { table, type Results } from './report';
+import { requestsPerScreen } from './requestsPerScreen';
+import { roundTrips } from './roundTrips';
+import { StandIn } from './StandIn';
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  console.log('building the web export ...');
+  buildExport();
+
+  const server = await StandIn.start(EXPORT_DIR, SEED_SIZE);
+  let browser: Browser | undefined;
+  try {
+    browser = await Browser.launch();
+    const b = browser;
+    console.log('measuring ...');
+    const first = await take('first listing', () => firstListing(b));
+    const requests = await take('requests per screen', () => requestsPerScreen(b, server));
+    const list = await take('long list', () => longList(b, server));
+    const trips = await take('round trips', () => roundTrips(b, server));
+    const bundle = await take('bundle', async () =>
+      bundleFigures(EXPORT_DIR, first.status === 'ok' ? first.value.scripts : []),
+    );
+
+    const results: Results = {
+      when: new Date().toISOString(),
+      setup: {
+        origin: ORIGIN,
+        viewport: `${VIEWPORT.width} x ${VIEWPORT.height}`,
+        cpuThrottle: CPU_THROTTLE,
+        coldRuns: COLD_RUNS,
+        roundTrips: ROUND_TRIPS,
+        seedSize: SEED_SIZE,
+        browser: b.version(),
+      },
+      bundle,
+      firstListing: first,
+      requestsPerScreen: requests,
+      longList: list,
+      roundTrips: trips,
+      elapsedSeconds: Math.round((Date.now() - started) / 1000),
+    };
+    fs.writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);
+    console.log();
+    console.log(
+      `Web export on ${ORIGIN}, headless Chromium ${results.setup.browser}, ` +
+        `${VIEWPORT.width} x ${VIEWPORT.height}, CPU throttled ${CPU_THROTTLE}x, ${SEED_SIZE} listings seeded`,
+    );
+    console.log(table(results));
+    console.log(`\nwritten to bench/results.json in ${results.elapsedSeconds} s`);
+  } finally {
+    await browser?.close();
+    server.stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

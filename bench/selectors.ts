@@ -1,0 +1,25 @@
+// What the figures look for on screen. React Native for the web writes `testID` as
+// `data-testid`.
+const byTestId = (id: string): string => `[data-testid="${id}"]`;
+
+/** The picture of a listing card (home sections, search grid, favourites). */
+export const CARD_PICTURE_ID = 'listing-card-cover';
+export const CARD_PICTURE = byTestId(CARD_PICTURE_ID);
+const HOME = byTestId('home-scroll');
+/** A card picture on the home tab (the other tabs are mounted too and hold cards of their own). */
+export const HOME_CARD_PICTURE = `${HOME} ${CARD_PICTURE}`;
+/** One search or home card, the unit the long-list figure counts. */
+export const SEARCH_CARD = '[data-testid^="search-card-"]';
+/** The main scaffold's first tab button: the splash has given way to the scaffold. */
+export const SCAFFOLD = byTestId('tab-0');
+export const HOME_TAB = byTestId('tab-0');
+export const FAVOURITES_TAB = byTestId('tab-1');
+/** The home page's free-text search field, the first field of the page. */
+export const HOME_SEARCH_INPUT = `${HOME} input`;
+/**
+ * The detail page's information card once its listing has loaded: the page's body is
+ * "detail-<id>" then, "detail-loading" while the placeholder shows under the shimmer.
+ */
+export const DETAIL_LOADED = `[data-testid^="detail-"]:not(${byTestId('detail-loading')}) ${byTestId('basic-information')}`;
+/** The search page's results grid. */
+export const SEARCH_GRID = byTestId('search-results');

@@ -53,11 +53,11 @@ export class FaultTable {
   private faults: Fault[] = [];
   private nextId = 1;
 
-  add(spec: FaultSpec): Fault {
+  add(rule: FaultSpec): Fault {
     const fault: Fault = {
-      ...spec,
+      ...rule,
       id: String(this.nextId++),
-      remaining: spec.times ?? Number.POSITIVE_INFINITY,
+      remaining: rule.times ?? Number.POSITIVE_INFINITY,
     };
     this.faults.push(fault);
     return fault;

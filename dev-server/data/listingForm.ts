@@ -53,18 +53,18 @@ function isImage(data: Buffer): boolean {
   );
 }
 
-function readValue(spec: FieldSpec, raw: unknown, at: string, check: FieldCheck): DetailValue {
-  const absent = raw === undefined || raw === null || (raw === '' && spec.type !== 'text');
-  if (absent || (spec.type === 'text' && typeof raw === 'string' && raw.trim() === '')) {
-    if (spec.required) check.add(at, TEXT.required);
-    return spec.fallback ?? (spec.type === 'list' ? [] : null);
+function readValue(rule: FieldSpec, raw: unknown, at: string, check: FieldCheck): DetailValue {
+  const absent = raw === undefined || raw === null || (raw === '' && rule.type !== 'text');
+  if (absent || (rule.type === 'text' && typeof raw === 'string' && raw.trim() === '')) {
+    if (rule.required) check.add(at, TEXT.required);
+    return rule.fallback ?? (rule.type === 'list' ? [] : null);
   }
   const bounded = (n: number) => {
-    if (spec.min !== undefined && n < spec.min) check.add(at, MSG.min(spec.min));
-    if (spec.max !== undefined && n > spec.max) check.add(at, MSG.max(spec.max));
+    if (rule.min !== undefined && n < rule.min) check.add(at, MSG.min(rule.min));
+    if (rule.max !== undefined && n > rule.max) check.add(at, MSG.max(rule.max));
     return n;
   };
-  switch (spec.type) {
+  switch (rule.type) {
     case 'int': {
       const text =
         typeof raw === 'number' ? String(raw) : typeof raw === 'string' ? raw.trim() : '';
@@ -92,13 +92,13 @@ function readValue(spec: FieldSpec, raw: unknown, at: string, check: FieldCheck)
       if (!Array.isArray(raw) || !raw.every((v) => typeof v === 'string'))
         return (check.add(at, MSG.list), []);
       for (const v of raw)
-        if (spec.choices && !spec.choices.includes(v)) check.add(at, MSG.choice(v));
+        if (rule.choices && !rule.choices.includes(v)) check.add(at, MSG.choice(v));
       return [...new Set(raw)];
     }
     case 'text': {
       if (typeof raw !== 'string') return (check.add(at, MSG.text), null);
       const v = raw.trim();
-      if (spec.choices && !spec.choices.includes(v)) check.add(at, MSG.choice(v));
+      if (rule.choices && !rule.choices.includes(v)) check.add(at, MSG.choice(v));
       return v;
     }
   }
@@ -124,8 +124,8 @@ function readDetails(kind: Kind, form: Form, check: FieldCheck): Details | null 
   }
   const source = parsed as Record<string, unknown>;
   const details: Details = {};
-  for (const spec of fields)
-    details[spec.key] = readValue(spec, source[spec.key], `${formField}.${spec.key}`, check);
+  for (const rule of fields)
+    details[rule.key] = readValue(rule, source[rule.key], `${formField}.${rule.key}`, check);
   return details;
 }
 

@@ -33,9 +33,9 @@ export function controlRoutes(app: FastifyInstance, world: World): void {
   });
 
   app.post('/__control/faults', async (req) => {
-    const spec = parseFault(req.body);
-    if (typeof spec === 'string') throw ApiError.badRequest(spec);
-    return { id: world.faults.add(spec).id };
+    const rule = parseFault(req.body);
+    if (typeof rule === 'string') throw ApiError.badRequest(rule);
+    return { id: world.faults.add(rule).id };
   });
   app.delete('/__control/faults', async () => {
     world.faults.clear();

@@ -109,9 +109,9 @@ export class StandIn {
 
   /** Arms `fault` for the API path (under /api/; a trailing "*" makes it a prefix). */
   async fail(apiPath: string, fault: Fault, method?: string): Promise<void> {
-    const spec: FaultSpec = { ...fault, path: `/api/${apiPath}`, method };
-    const res = await this.request.post('/__control/faults', { data: spec });
-    expect(res.ok(), `arming ${JSON.stringify(spec)}`).toBeTruthy();
+    const rule: FaultSpec = { ...fault, path: `/api/${apiPath}`, method };
+    const res = await this.request.post('/__control/faults', { data: rule });
+    expect(res.ok(), `arming ${JSON.stringify(rule)}`).toBeTruthy();
   }
 
   async liftFaults(): Promise<void> {

@@ -257,6 +257,6 @@ describe('the bearer on the stand-in', () => {
   });
 });
 
-function fault(spec: Record<string, unknown>): Promise<void> {
-  return control('POST', '/__control/faults', { path: REFRESH_PATH, times: 1, ...spec });
+function fault(rule: Record<string, unknown>): Promise<void> {
+  return control('POST', '/__control/faults', { path: REFRESH_PATH, times: 1, ...rule });
 }

@@ -38,7 +38,7 @@ export interface StandIn {
   lastRequest(): Promise<LoggedRequest>;
   /** The last request's body as it went over the wire, keys in their order. */
   sentBody(): Promise<string>;
-  fault(spec: FaultSpec): Promise<void>;
+  fault(rule: FaultSpec): Promise<void>;
   emailCode(email: string): Promise<string>;
 }
 
@@ -73,8 +73,8 @@ export function startStandIn(): StandIn {
     },
     lastRequest,
     sentBody: async () => JSON.stringify((await lastRequest()).body),
-    fault: async (spec) => {
-      await control.post('__control/faults', spec);
+    fault: async (rule) => {
+      await control.post('__control/faults', rule);
     },
     emailCode: async (email) => {
       const { data } = await control.get<{ code: string }>('__control/email-code', {

@@ -142,8 +142,8 @@ describe('AuthRepository', () => {
     ['an empty answer', { kind: 'empty' as const }, Messages.unexpected],
     ['a dropped connection', { kind: 'drop' as const }, Messages.noConnection],
     ['a server error', { status: 500 }, Messages.badResponse],
-  ])('returns %s as a failure, never throwing', async (_case, spec, message) => {
-    await server.fault({ path: '/api/accounts/verify-email/', ...spec });
+  ])('returns %s as a failure, never throwing', async (_case, rule, message) => {
+    await server.fault({ path: '/api/accounts/verify-email/', ...rule });
     const result = await repository.verifyEmailCode(new VerifyEmailBody('a@b.c', '123456'));
     expect(failure(result).message).toBe(message);
   });

@@ -39,7 +39,10 @@ const ORDER = [
   'LastPostsCubit',
   'PaidPostsCubit',
   'SimilarPostsCubit',
+  'ConversationCubit',
+  'ConversationMessagesCubit',
   'CallSellerCubit',
+  'ChatSocketManager',
   'UnreadMessagesCubit',
 ];
 

@@ -7,6 +7,7 @@ import { RequestResetScreen } from '@/auth/ui/RequestResetScreen';
 import { SecondRegisterScreen } from '@/auth/ui/SecondRegisterScreen';
 import { OnboardingScreen } from '@/boarding/OnboardingScreen';
 import { SearchScreen } from '@/home/ui/search/SearchScreen';
+import { MainScaffold } from '@/main_scaffold/MainScaffold';
 import { PostDetailScreen } from '@/newPost/postDetail/PostDetailScreen';
 import { page, type Page } from '@/platform/navigation';
 import { placeholder } from '@/routing/placeholder';
@@ -84,6 +85,10 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
         initialSearchText: textArg(R.search, a, 'initialSearchText'),
         initialCityText: textArg(R.search, a, 'initialCityText'),
       }),
+  ],
+  [
+    R.mainScaffold,
+    (a) => screen(MainScaffold, { initialIndex: integerArg(R.mainScaffold, a, 'tabIndex') }),
   ],
 ]);
 

@@ -55,4 +55,9 @@ export class ChatSocketManager {
     this.map.clear();
     for (const holder of holders) holder.close();
   }
+
+  /** Signing out closes every socket: their frames would carry no token. */
+  resetSession(): void {
+    this.disposeAll();
+  }
 }

@@ -134,11 +134,11 @@ describe('ConversationCubit', () => {
     });
   });
 
-  it('goes back to initial on reset, dropping a load still out', async () => {
+  it('goes back to initial on a session reset, dropping a load still out', async () => {
     let answer!: (a: Answer) => void;
     const { cubit } = setUp(new Promise<Answer>((resolve) => (answer = resolve)));
     const load = cubit.conversation();
-    cubit.reset();
+    cubit.resetSession();
     answer(ApiResult.success([conversation(1)]));
     await load;
     expect(cubit.state.type).toBe('initial');

@@ -62,7 +62,7 @@ export class ConversationCubit extends Cubit<ConversationState> {
   }
 
   /** Forgets the list, as after signing out; a load still out is not published. */
-  reset(): void {
+  resetSession(): void {
     this.startRequest();
     this.emit(ConversationState.initial);
   }

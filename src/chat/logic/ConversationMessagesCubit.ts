@@ -30,7 +30,7 @@ export class ConversationMessagesCubit extends Cubit<ConversationMessagesState> 
   }
 
   /** Forgets the last history, as after signing out; a load still out is not published. */
-  reset(): void {
+  resetSession(): void {
     this.startRequest();
     this.emit(ConversationMessagesState.initial);
   }

@@ -60,7 +60,10 @@ const ORDER = [
   'NotificationCubit',
   'NotificationUpdateCubit',
   'DeleteUserCubit',
+  'ConversationCubit',
+  'ConversationMessagesCubit',
   'CallSellerCubit',
+  'ChatSocketManager',
   'UnreadMessagesCubit',
 ];
 

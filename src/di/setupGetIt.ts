@@ -37,6 +37,13 @@ import { getIt } from '@/platform/locator';
 import { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
 import { ProfileWebService } from '@/profile/data/web_services/ProfileWebService';
 import { GetUserCubit } from '@/profile/logic/GetUserCubit';
+import { SettingRepository } from '@/settings/data/repository/SettingRepository';
+import { SettingWebServices } from '@/settings/data/web_services/SettingWebServices';
+import { DeleteUserCubit } from '@/settings/logic/DeleteUserCubit';
+import { NotificationCubit } from '@/settings/logic/NotificationCubit';
+import { NotificationUpdateCubit } from '@/settings/logic/NotificationUpdateCubit';
+import { PostCountCubit } from '@/settings/logic/PostCountCubit';
+import { UserCountCubit } from '@/settings/logic/UserCountCubit';
 
 import { HttpClient } from './HttpClient';
 
@@ -67,6 +74,10 @@ export async function setupGetIt(): Promise<void> {
     () => new HomeWebServices(getIt.get(HttpClient), apiBaseUrl),
   );
   getIt.registerLazySingleton(
+    SettingWebServices,
+    () => new SettingWebServices(getIt.get(HttpClient), apiBaseUrl),
+  );
+  getIt.registerLazySingleton(
     ChatWebServices,
     () => new ChatWebServices(getIt.get(HttpClient), apiBaseUrl),
   );
@@ -86,6 +97,10 @@ export async function setupGetIt(): Promise<void> {
     () => new NewPostRepository(getIt.get(NewPostWebServices)),
   );
   getIt.registerLazySingleton(HomeRepository, () => new HomeRepository(getIt.get(HomeWebServices)));
+  getIt.registerLazySingleton(
+    SettingRepository,
+    () => new SettingRepository(getIt.get(SettingWebServices)),
+  );
   getIt.registerLazySingleton(ChatRepository, () => new ChatRepository(getIt.get(ChatWebServices)));
 
   // State holders of AuthRepository.
@@ -178,6 +193,26 @@ export async function setupGetIt(): Promise<void> {
   );
 
   // State holders of SettingRepository.
+  getIt.registerLazySingleton(
+    PostCountCubit,
+    () => new PostCountCubit(getIt.get(SettingRepository)),
+  );
+  getIt.registerLazySingleton(
+    UserCountCubit,
+    () => new UserCountCubit(getIt.get(SettingRepository)),
+  );
+  getIt.registerLazySingleton(
+    NotificationCubit,
+    () => new NotificationCubit(getIt.get(SettingRepository)),
+  );
+  getIt.registerLazySingleton(
+    NotificationUpdateCubit,
+    () => new NotificationUpdateCubit(getIt.get(SettingRepository)),
+  );
+  getIt.registerLazySingleton(
+    DeleteUserCubit,
+    () => new DeleteUserCubit(getIt.get(SettingRepository)),
+  );
 
   // State holders of ChatRepository.
   // ConversationCubit and ConversationMessagesCubit go here.

@@ -21,6 +21,7 @@ import {
 } from '@/routing/routeArguments';
 import { RouteNames as R } from '@/routing/RouteNames';
 import { routeSegments } from '@/routing/routeSegments';
+import { NotificationScreen } from '@/settings/ui/NotificationScreen';
 
 /** A page showing `Screen` made with exactly `props`. */
 function screen<P extends object>(Screen: React.ComponentType<NoInfer<P>>, props: P): Page {
@@ -77,7 +78,7 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
   [R.about, () => screen(placeholder('عن Korvane'), {})],
   [R.privacyPolicy, () => screen(placeholder('سياسة الخصوصية'), {})],
   [R.publicationPolicy, () => screen(placeholder('سياسة النشر'), {})],
-  [R.notification, () => screen(placeholder('رسائل البريد الالكتروني'), {})],
+  [R.notification, () => screen(NotificationScreen, {})],
   [
     R.search,
     (a) =>

@@ -46,7 +46,10 @@ const ORDER = [
   'NotificationCubit',
   'NotificationUpdateCubit',
   'DeleteUserCubit',
+  'ConversationCubit',
+  'ConversationMessagesCubit',
   'CallSellerCubit',
+  'ChatSocketManager',
   'UnreadMessagesCubit',
 ];
 

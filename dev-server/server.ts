@@ -23,6 +23,7 @@ import { controlRoutes } from './routes/controlRoutes';
 import { homeRoutes } from './routes/homeRoutes';
 import { listingRoutes } from './routes/listingRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
+import { profileRoutes } from './routes/profileRoutes';
 
 export interface ServerOptions {
   /** Folder of a web export to serve at "/" (single-page fallback to index.html). */
@@ -166,6 +167,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   accountRoutes(app, world);
   homeRoutes(app, world);
   listingRoutes(app, world);
+  profileRoutes(app, world);
   chatRoutes(app, world);
   mediaRoutes(app, world);
 

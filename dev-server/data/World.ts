@@ -1,6 +1,7 @@
 import { FaultTable } from '../core/FaultTable';
 import { RequestLog } from '../core/RequestLog';
 import { TokenStore } from '../core/TokenStore';
+import { seedBills, type Bill } from './Bill';
 import { buildFavorites, buildListings } from './buildSeed';
 import { seedConversations, type Conversation } from './Conversation';
 import type { Favorite, Listing } from './Listing';
@@ -8,6 +9,22 @@ import { seedUsers } from './seedUsers';
 import type { User } from './User';
 
 type Counter = 'listing' | 'picture' | 'upload' | 'conversation' | 'message';
+
+/** A report of one user about another. */
+export interface Report {
+  reporter: string;
+  reported: string;
+  reason: string;
+  builtinReason: string;
+}
+
+/** A message written to the operators through the contact form. */
+export interface Feedback {
+  username: string;
+  fullName: string;
+  email: string;
+  message: string;
+}
 
 export interface Upload {
   data: Buffer;
@@ -23,6 +40,11 @@ export class World {
   listings: Listing[] = [];
   favorites: Favorite[] = [];
   conversations: Conversation[] = [];
+  bills: Bill[] = [];
+  reports: Report[] = [];
+  feedback: Feedback[] = [];
+  /** Where each rater's score stands in the rated user's list, by "rater>rated". */
+  givenRatings = new Map<string, number>();
   /** Pictures received with listings, by their path under media/. */
   uploads = new Map<string, Upload>();
   /** Last code "sent" per e-mail address. */
@@ -47,6 +69,10 @@ export class World {
     this.listings = buildListings(this.users, this.seedSize);
     this.favorites = buildFavorites(this.users, this.listings);
     this.conversations = seedConversations((name) => this.userByName(name)?.id ?? 0);
+    this.bills = seedBills(this.users, this.listings);
+    this.reports = [];
+    this.feedback = [];
+    this.givenRatings = new Map();
     this.uploads = new Map();
     this.emailCodes = new Map();
     const maxOf = (values: number[]) => Math.max(0, ...values);

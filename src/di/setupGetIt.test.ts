@@ -23,6 +23,15 @@ const ORDER = [
   'LoginCubit',
   'RequestResetCubit',
   'GetUserCubit',
+  'LogoutUserCubit',
+  'ChangePasswordCubit',
+  'ContactCubit',
+  'PostsCubit',
+  'BillsCubit',
+  'EditProfileCubit',
+  'PublicProfileCubit',
+  'RatingCubit',
+  'ReportCubit',
   'FavoriteCubit',
   'FavoriteStateCubit',
   'PostGenericInfCubit',
@@ -41,6 +50,7 @@ const ORDER = [
   'SimilarPostsCubit',
   'CallSellerCubit',
   'UnreadMessagesCubit',
+  'SessionReset',
 ];
 
 describe('setupGetIt', () => {

@@ -1,27 +1,11 @@
-import {
-  readStatusCardFields,
-  writeStatusCardJson,
-  type StatusCardFields,
-} from '@/home/data/models/cardJson';
-import { PostsItem } from '@/home/data/models/PostsItem';
+import { readStatusCardFields } from '@/home/data/models/cardJson';
+import { StatusCard } from '@/home/data/models/StatusCard';
 import type { JsonObject } from '@/platform/json';
 
 /** One compact listing of the favourites list: a listing card with its publication status. */
-export class FavoriteCard extends PostsItem {
-  /** The listing's publication state as the server names it. */
-  readonly status?: string;
-
-  constructor(fields: StatusCardFields = {}) {
-    super(fields);
-    this.status = fields.status;
-  }
-
+export class FavoriteCard extends StatusCard {
   static fromJson(json: JsonObject): FavoriteCard {
     return new FavoriteCard(readStatusCardFields(json));
-  }
-
-  toJson(): JsonObject {
-    return writeStatusCardJson(this);
   }
 
   toString(): string {

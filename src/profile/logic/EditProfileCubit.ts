@@ -1,18 +1,11 @@
 import type { ApiResult } from '@/networking/ApiResult';
 import { FormKey, TextController } from '@/platform/forms';
+import type { PickedPicture } from '@/platform/pictures/PickedPicture';
 import type { GetUser } from '@/profile/data/models/GetUser';
 import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
 import { ActionCubit } from '@/profile/logic/ActionCubit';
 import { EditProfileState } from '@/profile/logic/EditProfileState';
 import type { SessionHolder } from '@/profile/logic/SessionReset';
-
-/** A picture picked from the gallery: where it is and the name it is sent under. */
-export interface PickedImage {
-  readonly path: string;
-  readonly name: string;
-  /** Its media type, when the picker told it. */
-  readonly type?: string;
-}
 
 /** The profile editor's form and its save; the form lives as long as the app. */
 export class EditProfileCubit
@@ -32,7 +25,8 @@ export class EditProfileCubit
   readonly cityController = new TextController();
   readonly hoodController = new TextController();
   readonly detailedLocationController = new TextController();
-  pickedImage: PickedImage | null = null;
+  /** The picture picked for the avatar, sent with the next save. */
+  pickedImage: PickedPicture | null = null;
 
   constructor(private readonly profileRepository: ProfileRepository) {
     super(EditProfileState);

@@ -24,6 +24,7 @@ import { homeRoutes } from './routes/homeRoutes';
 import { listingRoutes } from './routes/listingRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
 import { profileRoutes } from './routes/profileRoutes';
+import { settingRoutes } from './routes/settingRoutes';
 
 export interface ServerOptions {
   /** Folder of a web export to serve at "/" (single-page fallback to index.html). */
@@ -169,6 +170,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   listingRoutes(app, world);
   profileRoutes(app, world);
   chatRoutes(app, world);
+  settingRoutes(app, world);
   mediaRoutes(app, world);
 
   if (options.staticDir) {

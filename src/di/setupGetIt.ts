@@ -48,6 +48,13 @@ import { RatingCubit } from '@/profile/logic/RatingCubit';
 import { ReportCubit } from '@/profile/logic/ReportCubit';
 import { SessionReset, type SessionHolder } from '@/profile/logic/SessionReset';
 import { SecureStorageToken } from '@/strong/SecureStorageToken';
+import { SettingRepository } from '@/settings/data/repository/SettingRepository';
+import { SettingWebServices } from '@/settings/data/web_services/SettingWebServices';
+import { DeleteUserCubit } from '@/settings/logic/DeleteUserCubit';
+import { NotificationCubit } from '@/settings/logic/NotificationCubit';
+import { NotificationUpdateCubit } from '@/settings/logic/NotificationUpdateCubit';
+import { PostCountCubit } from '@/settings/logic/PostCountCubit';
+import { UserCountCubit } from '@/settings/logic/UserCountCubit';
 
 import { HttpClient } from './HttpClient';
 
@@ -78,6 +85,10 @@ export async function setupGetIt(): Promise<void> {
     () => new HomeWebServices(getIt.get(HttpClient), apiBaseUrl),
   );
   getIt.registerLazySingleton(
+    SettingWebServices,
+    () => new SettingWebServices(getIt.get(HttpClient), apiBaseUrl),
+  );
+  getIt.registerLazySingleton(
     ChatWebServices,
     () => new ChatWebServices(getIt.get(HttpClient), apiBaseUrl),
   );
@@ -97,6 +108,10 @@ export async function setupGetIt(): Promise<void> {
     () => new NewPostRepository(getIt.get(NewPostWebServices)),
   );
   getIt.registerLazySingleton(HomeRepository, () => new HomeRepository(getIt.get(HomeWebServices)));
+  getIt.registerLazySingleton(
+    SettingRepository,
+    () => new SettingRepository(getIt.get(SettingWebServices)),
+  );
   getIt.registerLazySingleton(ChatRepository, () => new ChatRepository(getIt.get(ChatWebServices)));
 
   // State holders of AuthRepository.
@@ -210,6 +225,26 @@ export async function setupGetIt(): Promise<void> {
   );
 
   // State holders of SettingRepository.
+  getIt.registerLazySingleton(
+    PostCountCubit,
+    () => new PostCountCubit(getIt.get(SettingRepository)),
+  );
+  getIt.registerLazySingleton(
+    UserCountCubit,
+    () => new UserCountCubit(getIt.get(SettingRepository)),
+  );
+  getIt.registerLazySingleton(
+    NotificationCubit,
+    () => new NotificationCubit(getIt.get(SettingRepository)),
+  );
+  getIt.registerLazySingleton(
+    NotificationUpdateCubit,
+    () => new NotificationUpdateCubit(getIt.get(SettingRepository)),
+  );
+  getIt.registerLazySingleton(
+    DeleteUserCubit,
+    () => new DeleteUserCubit(getIt.get(SettingRepository), () => getIt.get(SessionReset).run()),
+  );
 
   // State holders of ChatRepository.
   // ConversationCubit and ConversationMessagesCubit go here.

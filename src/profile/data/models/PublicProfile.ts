@@ -1,4 +1,4 @@
-import { writePageJson } from '@/home/data/models/pageJson';
+import { writePageJson } from '@/data/models/pageJson';
 import { readIntOrNull, readObject, readTextOrNull, type JsonObject } from '@/platform/json';
 import { Results } from '@/profile/data/models/Results';
 

@@ -1,4 +1,4 @@
-import { writeListJson } from '@/home/data/models/pageJson';
+import { writeListJson } from '@/data/models/pageJson';
 import { item, readListOrNull, readObject, type JsonObject } from '@/platform/json';
 import { GetUser } from '@/profile/data/models/GetUser';
 import { PostCard } from '@/profile/data/models/PostCard';

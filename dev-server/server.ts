@@ -19,6 +19,7 @@ import { spoil } from './core/wrongShape';
 import { World } from './data/World';
 import { accountRoutes } from './routes/accountRoutes';
 import { chatRoutes } from './routes/chatRoutes';
+import { chatSocketRoutes } from './routes/chatSocketRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { homeRoutes } from './routes/homeRoutes';
 import { listingRoutes } from './routes/listingRoutes';
@@ -170,6 +171,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   listingRoutes(app, world);
   profileRoutes(app, world);
   chatRoutes(app, world);
+  await chatSocketRoutes(app, world);
   settingRoutes(app, world);
   mediaRoutes(app, world);
 

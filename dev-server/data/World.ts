@@ -1,3 +1,4 @@
+import { ChatHub } from '../core/ChatHub';
 import { FaultTable } from '../core/FaultTable';
 import { RequestLog } from '../core/RequestLog';
 import { TokenStore } from '../core/TokenStore';
@@ -43,6 +44,7 @@ export class World {
   readonly tokens = new TokenStore();
   readonly log = new RequestLog();
   readonly faults = new FaultTable();
+  readonly chat = new ChatHub();
   users: User[] = [];
   listings: Listing[] = [];
   favorites: Favorite[] = [];
@@ -74,6 +76,7 @@ export class World {
     this.tokens.reset();
     this.log.clear();
     this.faults.clear();
+    this.chat.reset();
     this.users = seedUsers();
     this.listings = buildListings(this.users, this.seedSize);
     this.favorites = buildFavorites(this.users, this.listings);

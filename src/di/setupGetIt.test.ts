@@ -55,7 +55,10 @@ const ORDER = [
   'NotificationCubit',
   'NotificationUpdateCubit',
   'DeleteUserCubit',
+  'ConversationCubit',
+  'ConversationMessagesCubit',
   'CallSellerCubit',
+  'ChatSocketManager',
   'UnreadMessagesCubit',
   'SessionReset',
 ];

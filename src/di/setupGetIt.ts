@@ -8,6 +8,9 @@ import { VerifyEmailCubit } from '@/auth/logic/VerifyEmailCubit';
 import { ChatRepository } from '@/chat/data/repository/ChatRepository';
 import { ChatWebServices } from '@/chat/data/web_services/ChatWebServices';
 import { CallSellerCubit } from '@/chat/logic/CallSellerCubit';
+import { ChatSocketManager } from '@/chat/logic/ChatSocketManager';
+import { ConversationCubit } from '@/chat/logic/ConversationCubit';
+import { ConversationMessagesCubit } from '@/chat/logic/ConversationMessagesCubit';
 import { UnreadMessagesCubit } from '@/chat/logic/UnreadMessagesCubit';
 import { FavoriteRepository } from '@/favorite/data/repository/FavoriteRepository';
 import { FavoriteWebService } from '@/favorite/data/web_services/FavoriteWebService';
@@ -247,11 +250,21 @@ export async function setupGetIt(): Promise<void> {
   );
 
   // State holders of ChatRepository.
-  // ConversationCubit and ConversationMessagesCubit go here.
+  getIt.registerLazySingleton(
+    ConversationCubit,
+    () => new ConversationCubit(getIt.get(ChatRepository)),
+  );
+  getIt.registerLazySingleton(
+    ConversationMessagesCubit,
+    () => new ConversationMessagesCubit(getIt.get(ChatRepository)),
+  );
   getIt.registerLazySingleton(
     CallSellerCubit,
     () => new CallSellerCubit(getIt.get(ChatRepository)),
   );
+
+  // The chat sockets' one registry; the socket holders themselves are made by the views.
+  getIt.registerLazySingleton(ChatSocketManager, () => new ChatSocketManager());
 
   // UnreadMessagesCubit, registered last.
   getIt.registerLazySingleton(UnreadMessagesCubit, () => new UnreadMessagesCubit());

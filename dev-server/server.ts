@@ -24,6 +24,7 @@ import { controlRoutes } from './routes/controlRoutes';
 import { homeRoutes } from './routes/homeRoutes';
 import { listingRoutes } from './routes/listingRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
+import { profileRoutes } from './routes/profileRoutes';
 import { settingRoutes } from './routes/settingRoutes';
 
 export interface ServerOptions {
@@ -168,6 +169,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   accountRoutes(app, world);
   homeRoutes(app, world);
   listingRoutes(app, world);
+  profileRoutes(app, world);
   chatRoutes(app, world);
   await chatSocketRoutes(app, world);
   settingRoutes(app, world);

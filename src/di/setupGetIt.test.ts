@@ -25,6 +25,15 @@ const ORDER = [
   'LoginCubit',
   'RequestResetCubit',
   'GetUserCubit',
+  'LogoutUserCubit',
+  'ChangePasswordCubit',
+  'ContactCubit',
+  'PostsCubit',
+  'BillsCubit',
+  'EditProfileCubit',
+  'PublicProfileCubit',
+  'RatingCubit',
+  'ReportCubit',
   'FavoriteCubit',
   'FavoriteStateCubit',
   'PostGenericInfCubit',
@@ -51,6 +60,7 @@ const ORDER = [
   'CallSellerCubit',
   'ChatSocketManager',
   'UnreadMessagesCubit',
+  'SessionReset',
 ];
 
 describe('setupGetIt', () => {

@@ -39,7 +39,18 @@ import { PostOutdoorSpaceInfCubit } from '@/newPost/logic/get_post/PostOutdoorSp
 import { getIt } from '@/platform/locator';
 import { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
 import { ProfileWebService } from '@/profile/data/web_services/ProfileWebService';
+import { BillsCubit } from '@/profile/logic/BillsCubit';
+import { ChangePasswordCubit } from '@/profile/logic/ChangePasswordCubit';
+import { ContactCubit } from '@/profile/logic/ContactCubit';
+import { EditProfileCubit } from '@/profile/logic/EditProfileCubit';
 import { GetUserCubit } from '@/profile/logic/GetUserCubit';
+import { LogoutUserCubit } from '@/profile/logic/LogoutUserCubit';
+import { PostsCubit } from '@/profile/logic/PostsCubit';
+import { PublicProfileCubit } from '@/profile/logic/PublicProfileCubit';
+import { RatingCubit } from '@/profile/logic/RatingCubit';
+import { ReportCubit } from '@/profile/logic/ReportCubit';
+import { SessionReset, type SessionHolder } from '@/profile/logic/SessionReset';
+import { SecureStorageToken } from '@/strong/SecureStorageToken';
 import { SettingRepository } from '@/settings/data/repository/SettingRepository';
 import { SettingWebServices } from '@/settings/data/web_services/SettingWebServices';
 import { DeleteUserCubit } from '@/settings/logic/DeleteUserCubit';
@@ -127,6 +138,27 @@ export async function setupGetIt(): Promise<void> {
 
   // State holders of ProfileRepository.
   getIt.registerLazySingleton(GetUserCubit, () => new GetUserCubit(getIt.get(ProfileRepository)));
+  getIt.registerLazySingleton(
+    LogoutUserCubit,
+    () => new LogoutUserCubit(getIt.get(ProfileRepository)),
+  );
+  getIt.registerLazySingleton(
+    ChangePasswordCubit,
+    () => new ChangePasswordCubit(getIt.get(ProfileRepository)),
+  );
+  getIt.registerLazySingleton(ContactCubit, () => new ContactCubit(getIt.get(ProfileRepository)));
+  getIt.registerLazySingleton(PostsCubit, () => new PostsCubit(getIt.get(ProfileRepository)));
+  getIt.registerLazySingleton(BillsCubit, () => new BillsCubit(getIt.get(ProfileRepository)));
+  getIt.registerLazySingleton(
+    EditProfileCubit,
+    () => new EditProfileCubit(getIt.get(ProfileRepository)),
+  );
+  getIt.registerLazySingleton(
+    PublicProfileCubit,
+    () => new PublicProfileCubit(getIt.get(ProfileRepository)),
+  );
+  getIt.registerLazySingleton(RatingCubit, () => new RatingCubit(getIt.get(ProfileRepository)));
+  getIt.registerLazySingleton(ReportCubit, () => new ReportCubit(getIt.get(ProfileRepository)));
 
   // State holders of FavoriteRepository.
   getIt.registerLazySingleton(
@@ -214,7 +246,7 @@ export async function setupGetIt(): Promise<void> {
   );
   getIt.registerLazySingleton(
     DeleteUserCubit,
-    () => new DeleteUserCubit(getIt.get(SettingRepository)),
+    () => new DeleteUserCubit(getIt.get(SettingRepository), () => getIt.get(SessionReset).run()),
   );
 
   // State holders of ChatRepository.
@@ -236,4 +268,22 @@ export async function setupGetIt(): Promise<void> {
 
   // UnreadMessagesCubit, registered last.
   getIt.registerLazySingleton(UnreadMessagesCubit, () => new UnreadMessagesCubit());
+
+  // The end of a session (sign-out, account deletion): every holder that keeps something of
+  // the signed-in person, emptied once the tokens are gone.
+  getIt.registerLazySingleton(
+    SessionReset,
+    () =>
+      new SessionReset(new SecureStorageToken(), (): SessionHolder[] => [
+        getIt.get(GetUserCubit),
+        getIt.get(ChangePasswordCubit),
+        getIt.get(EditProfileCubit),
+        getIt.get(ContactCubit),
+        getIt.get(PostsCubit),
+        getIt.get(BillsCubit),
+        getIt.get(PublicProfileCubit),
+        // Conversation holders go here.
+        { resetSession: () => getIt.get(UnreadMessagesCubit).reset() },
+      ]),
+  );
 }

@@ -36,6 +36,20 @@ import { PostGenericInfCubit } from '@/newPost/logic/get_post/PostGenericInfCubi
 import { PostHouseInfCubit } from '@/newPost/logic/get_post/PostHouseInfCubit';
 import { PostMobileInfCubit } from '@/newPost/logic/get_post/PostMobileInfCubit';
 import { PostOutdoorSpaceInfCubit } from '@/newPost/logic/get_post/PostOutdoorSpaceInfCubit';
+import { EditPostApartmentCubit } from '@/newPost/logic/submit/EditPostApartmentCubit';
+import { EditPostCarCubit } from '@/newPost/logic/submit/EditPostCarCubit';
+import { EditPostElectronicCubit } from '@/newPost/logic/submit/EditPostElectronicCubit';
+import { EditPostGenericCubit } from '@/newPost/logic/submit/EditPostGenericCubit';
+import { EditPostHouseCubit } from '@/newPost/logic/submit/EditPostHouseCubit';
+import { EditPostMobileCubit } from '@/newPost/logic/submit/EditPostMobileCubit';
+import { EditPostOutdoorSpaceCubit } from '@/newPost/logic/submit/EditPostOutdoorSpaceCubit';
+import { NewPostApartmentCubit } from '@/newPost/logic/submit/NewPostApartmentCubit';
+import { NewPostCarCubit } from '@/newPost/logic/submit/NewPostCarCubit';
+import { NewPostElectronicCubit } from '@/newPost/logic/submit/NewPostElectronicCubit';
+import { NewPostGenericCubit } from '@/newPost/logic/submit/NewPostGenericCubit';
+import { NewPostHouseCubit } from '@/newPost/logic/submit/NewPostHouseCubit';
+import { NewPostMobileCubit } from '@/newPost/logic/submit/NewPostMobileCubit';
+import { NewPostOutdoorSpaceCubit } from '@/newPost/logic/submit/NewPostOutdoorSpaceCubit';
 import { getIt } from '@/platform/locator';
 import { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
 import { ProfileWebService } from '@/profile/data/web_services/ProfileWebService';
@@ -171,42 +185,90 @@ export async function setupGetIt(): Promise<void> {
   );
 
   // State holders of NewPostRepository.
-  // The seven NewPost*Cubit holders go here.
+  getIt.registerLazySingleton(
+    NewPostGenericCubit,
+    () => new NewPostGenericCubit(getIt.get(NewPostRepository)),
+  );
+  getIt.registerLazySingleton(
+    NewPostApartmentCubit,
+    () => new NewPostApartmentCubit(getIt.get(NewPostRepository)),
+  );
+  getIt.registerLazySingleton(
+    NewPostCarCubit,
+    () => new NewPostCarCubit(getIt.get(NewPostRepository)),
+  );
+  getIt.registerLazySingleton(
+    NewPostHouseCubit,
+    () => new NewPostHouseCubit(getIt.get(NewPostRepository)),
+  );
+  getIt.registerLazySingleton(
+    NewPostOutdoorSpaceCubit,
+    () => new NewPostOutdoorSpaceCubit(getIt.get(NewPostRepository)),
+  );
+  getIt.registerLazySingleton(
+    NewPostMobileCubit,
+    () => new NewPostMobileCubit(getIt.get(NewPostRepository)),
+  );
+  getIt.registerLazySingleton(
+    NewPostElectronicCubit,
+    () => new NewPostElectronicCubit(getIt.get(NewPostRepository)),
+  );
   getIt.registerLazySingleton(
     PostGenericInfCubit,
     () => new PostGenericInfCubit(getIt.get(NewPostRepository)),
   );
-  // EditPostGenericCubit goes here.
+  getIt.registerLazySingleton(
+    EditPostGenericCubit,
+    () => new EditPostGenericCubit(getIt.get(NewPostRepository)),
+  );
   getIt.registerLazySingleton(
     PostElectronicInfCubit,
     () => new PostElectronicInfCubit(getIt.get(NewPostRepository)),
   );
-  // EditPostElectronicCubit goes here.
+  getIt.registerLazySingleton(
+    EditPostElectronicCubit,
+    () => new EditPostElectronicCubit(getIt.get(NewPostRepository)),
+  );
   getIt.registerLazySingleton(
     PostMobileInfCubit,
     () => new PostMobileInfCubit(getIt.get(NewPostRepository)),
   );
-  // EditPostMobileCubit goes here.
+  getIt.registerLazySingleton(
+    EditPostMobileCubit,
+    () => new EditPostMobileCubit(getIt.get(NewPostRepository)),
+  );
   getIt.registerLazySingleton(
     PostHouseInfCubit,
     () => new PostHouseInfCubit(getIt.get(NewPostRepository)),
   );
-  // EditPostHouseCubit goes here.
+  getIt.registerLazySingleton(
+    EditPostHouseCubit,
+    () => new EditPostHouseCubit(getIt.get(NewPostRepository)),
+  );
   getIt.registerLazySingleton(
     PostOutdoorSpaceInfCubit,
     () => new PostOutdoorSpaceInfCubit(getIt.get(NewPostRepository)),
   );
-  // EditPostOutdoorSpaceCubit goes here.
+  getIt.registerLazySingleton(
+    EditPostOutdoorSpaceCubit,
+    () => new EditPostOutdoorSpaceCubit(getIt.get(NewPostRepository)),
+  );
   getIt.registerLazySingleton(
     PostCarInfCubit,
     () => new PostCarInfCubit(getIt.get(NewPostRepository)),
   );
-  // EditPostCarCubit goes here.
+  getIt.registerLazySingleton(
+    EditPostCarCubit,
+    () => new EditPostCarCubit(getIt.get(NewPostRepository)),
+  );
   getIt.registerLazySingleton(
     PostApartmentInfCubit,
     () => new PostApartmentInfCubit(getIt.get(NewPostRepository)),
   );
-  // EditPostApartmentCubit goes here.
+  getIt.registerLazySingleton(
+    EditPostApartmentCubit,
+    () => new EditPostApartmentCubit(getIt.get(NewPostRepository)),
+  );
   // DeletePostCubit goes here.
 
   // State holders of HomeRepository.

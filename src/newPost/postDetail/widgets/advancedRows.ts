@@ -205,7 +205,7 @@ function carRows(c: Car): readonly DetailRow[] {
     ifPresent('فئة الملوثات', c.classOfPollutants, asSent),
     row('حالة السيارة', c.status === 'damaged' ? 'متضررة' : 'غير متضررة'),
     row('ناقل الحركة', c.gearbox === 'manual' ? 'غيار يدوي' : 'غيار أوتوماتيك'),
-    row('عدد الأبواب', doorsText(c.numberOfDoors)),
+    row('عدد الأبواب', doorsText(c.numberOfDoors ?? '')),
     ifPresent('المواد الداخلية', c.internalMaterials, internalMaterialsText),
     row('نوع الوقود', fuelTypeText(c.fuelType)),
     ifPresent('نوع السيارة', c.carType, carTypeText),

@@ -7,6 +7,7 @@ import { RequestResetScreen } from '@/auth/ui/RequestResetScreen';
 import { SecondRegisterScreen } from '@/auth/ui/SecondRegisterScreen';
 import { OnboardingScreen } from '@/boarding/OnboardingScreen';
 import { SearchScreen } from '@/home/ui/search/SearchScreen';
+import { MainScaffold } from '@/main_scaffold/MainScaffold';
 import { PostDetailScreen } from '@/newPost/postDetail/PostDetailScreen';
 import { page, type Page } from '@/platform/navigation';
 import { placeholder } from '@/routing/placeholder';
@@ -20,6 +21,7 @@ import {
 } from '@/routing/routeArguments';
 import { RouteNames as R } from '@/routing/RouteNames';
 import { routeSegments } from '@/routing/routeSegments';
+import { NotificationScreen } from '@/settings/ui/NotificationScreen';
 
 /** A page showing `Screen` made with exactly `props`. */
 function screen<P extends object>(Screen: React.ComponentType<NoInfer<P>>, props: P): Page {
@@ -76,7 +78,7 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
   [R.about, () => screen(placeholder('عن Korvane'), {})],
   [R.privacyPolicy, () => screen(placeholder('سياسة الخصوصية'), {})],
   [R.publicationPolicy, () => screen(placeholder('سياسة النشر'), {})],
-  [R.notification, () => screen(placeholder('رسائل البريد الالكتروني'), {})],
+  [R.notification, () => screen(NotificationScreen, {})],
   [
     R.search,
     (a) =>
@@ -84,6 +86,10 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
         initialSearchText: textArg(R.search, a, 'initialSearchText'),
         initialCityText: textArg(R.search, a, 'initialCityText'),
       }),
+  ],
+  [
+    R.mainScaffold,
+    (a) => screen(MainScaffold, { initialIndex: integerArg(R.mainScaffold, a, 'tabIndex') }),
   ],
 ]);
 

@@ -9,6 +9,7 @@ import { OnboardingScreen } from '@/boarding/OnboardingScreen';
 import { SearchScreen } from '@/home/ui/search/SearchScreen';
 import { MainScaffold } from '@/main_scaffold/MainScaffold';
 import { PostDetailScreen } from '@/newPost/postDetail/PostDetailScreen';
+import { NewPostScreen } from '@/newPost/ui/NewPostScreen';
 import { page, type Page } from '@/platform/navigation';
 import { placeholder } from '@/routing/placeholder';
 import {
@@ -21,7 +22,11 @@ import {
 } from '@/routing/routeArguments';
 import { RouteNames as R } from '@/routing/RouteNames';
 import { routeSegments } from '@/routing/routeSegments';
+import { AboutScreen } from '@/settings/ui/AboutScreen';
+import { FaqScreen } from '@/settings/ui/FaqScreen';
 import { NotificationScreen } from '@/settings/ui/NotificationScreen';
+import { PrivacyPolicyScreen } from '@/settings/ui/PrivacyPolicyScreen';
+import { PublicationPolicyScreen } from '@/settings/ui/PublicationPolicyScreen';
 
 /** A page showing `Screen` made with exactly `props`. */
 function screen<P extends object>(Screen: React.ComponentType<NoInfer<P>>, props: P): Page {
@@ -65,7 +70,7 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
   [R.store, (a) => screen(placeholder('متجري'), { user: objectArg(R.store, a, 'user') })],
   [R.security, (a) => screen(placeholder('الأمان'), { user: objectArg(R.security, a, 'user') })],
   [R.editProfile, () => screen(placeholder('تعديل الملف الشخصي'), {})],
-  [R.newPost, () => screen(placeholder('نشر إعلان جديد'), {})],
+  [R.newPost, () => screen(NewPostScreen, {})],
   [
     R.editPost,
     (a) =>
@@ -74,10 +79,10 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
         category: textArg(R.editPost, a, 'category'),
       }),
   ],
-  [R.faq, () => screen(placeholder('الأسئلة المتكررة'), {})],
-  [R.about, () => screen(placeholder('عن Korvane'), {})],
-  [R.privacyPolicy, () => screen(placeholder('سياسة الخصوصية'), {})],
-  [R.publicationPolicy, () => screen(placeholder('سياسة النشر'), {})],
+  [R.faq, () => screen(FaqScreen, {})],
+  [R.about, () => screen(AboutScreen, {})],
+  [R.privacyPolicy, () => screen(PrivacyPolicyScreen, {})],
+  [R.publicationPolicy, () => screen(PublicationPolicyScreen, {})],
   [R.notification, () => screen(NotificationScreen, {})],
   [
     R.search,

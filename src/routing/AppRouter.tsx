@@ -9,6 +9,7 @@ import { OnboardingScreen } from '@/boarding/OnboardingScreen';
 import { SearchScreen } from '@/home/ui/search/SearchScreen';
 import { MainScaffold } from '@/main_scaffold/MainScaffold';
 import { PostDetailScreen } from '@/newPost/postDetail/PostDetailScreen';
+import { EditPostScreen } from '@/newPost/ui/edit_post/EditPostScreen';
 import { NewPostScreen } from '@/newPost/ui/NewPostScreen';
 import { page, type Page } from '@/platform/navigation';
 import { placeholder } from '@/routing/placeholder';
@@ -16,6 +17,7 @@ import {
   flagArg,
   integerArg,
   objectArg,
+  optionalTextArg,
   textArg,
   textListArg,
   type RouteArguments,
@@ -74,9 +76,9 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
   [
     R.editPost,
     (a) =>
-      screen(placeholder('تعديل اعلان'), {
+      screen(EditPostScreen, {
         id: textArg(R.editPost, a, 'id'),
-        category: textArg(R.editPost, a, 'category'),
+        category: optionalTextArg(R.editPost, a, 'category'),
       }),
   ],
   [R.faq, () => screen(FaqScreen, {})],

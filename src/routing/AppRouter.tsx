@@ -1,14 +1,8 @@
 import React from 'react';
 
-import { EmailVerificationScreen } from '@/auth/ui/EmailVerificationScreen';
-import { FirstRegisterScreen } from '@/auth/ui/FirstRegisterScreen';
-import { LoginScreen } from '@/auth/ui/LoginScreen';
-import { RequestResetScreen } from '@/auth/ui/RequestResetScreen';
-import { SecondRegisterScreen } from '@/auth/ui/SecondRegisterScreen';
 import { OnboardingScreen } from '@/boarding/OnboardingScreen';
-import { SearchScreen } from '@/home/ui/search/SearchScreen';
-import { PostDetailScreen } from '@/newPost/postDetail/PostDetailScreen';
 import { page, type Page } from '@/platform/navigation';
+import { lazyScreen } from '@/routing/lazyScreen';
 import { placeholder } from '@/routing/placeholder';
 import {
   flagArg,
@@ -20,6 +14,27 @@ import {
 } from '@/routing/routeArguments';
 import { RouteNames as R } from '@/routing/RouteNames';
 import { routeSegments } from '@/routing/routeSegments';
+
+// Screens off the start-up path: each one's code is fetched when it is first opened.
+const FirstRegisterScreen = lazyScreen(() =>
+  import('@/auth/ui/FirstRegisterScreen').then((m) => m.FirstRegisterScreen),
+);
+const SecondRegisterScreen = lazyScreen(() =>
+  import('@/auth/ui/SecondRegisterScreen').then((m) => m.SecondRegisterScreen),
+);
+const LoginScreen = lazyScreen(() => import('@/auth/ui/LoginScreen').then((m) => m.LoginScreen));
+const EmailVerificationScreen = lazyScreen(() =>
+  import('@/auth/ui/EmailVerificationScreen').then((m) => m.EmailVerificationScreen),
+);
+const RequestResetScreen = lazyScreen(() =>
+  import('@/auth/ui/RequestResetScreen').then((m) => m.RequestResetScreen),
+);
+const SearchScreen = lazyScreen(() =>
+  import('@/home/ui/search/SearchScreen').then((m) => m.SearchScreen),
+);
+const PostDetailScreen = lazyScreen(() =>
+  import('@/newPost/postDetail/PostDetailScreen').then((m) => m.PostDetailScreen),
+);
 
 /** A page showing `Screen` made with exactly `props`. */
 function screen<P extends object>(Screen: React.ComponentType<NoInfer<P>>, props: P): Page {

@@ -19,10 +19,12 @@ import { spoil } from './core/wrongShape';
 import { World } from './data/World';
 import { accountRoutes } from './routes/accountRoutes';
 import { chatRoutes } from './routes/chatRoutes';
+import { chatSocketRoutes } from './routes/chatSocketRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { homeRoutes } from './routes/homeRoutes';
 import { listingRoutes } from './routes/listingRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
+import { settingRoutes } from './routes/settingRoutes';
 
 export interface ServerOptions {
   /** Folder of a web export to serve at "/" (single-page fallback to index.html). */
@@ -167,6 +169,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   homeRoutes(app, world);
   listingRoutes(app, world);
   chatRoutes(app, world);
+  await chatSocketRoutes(app, world);
+  settingRoutes(app, world);
   mediaRoutes(app, world);
 
   if (options.staticDir) {

@@ -38,6 +38,7 @@ const BUILT: ReadonlySet<string> = new Set([
   '/loginScreen',
   '/emailVerification',
   '/requestResetScreen',
+  '/NotificationScreen',
 ]);
 
 test('every route name opens its page, and back returns to the page below', async ({ page }) => {

@@ -14,6 +14,11 @@ export interface Conversation {
   unread: Record<number, number>;
 }
 
+/** A message as the client reads it, from the history and from the socket alike. */
+export function presentMessage(m: Message, nameOf: (userId: number) => string | undefined) {
+  return { id: m.id, sender: nameOf(m.senderId) ?? '', content: m.content, timestamp: m.timestamp };
+}
+
 interface SeedConversation {
   between: [string, string];
   lines: [from: 0 | 1, text: string][];

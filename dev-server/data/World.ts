@@ -1,3 +1,4 @@
+import { ChatHub } from '../core/ChatHub';
 import { FaultTable } from '../core/FaultTable';
 import { RequestLog } from '../core/RequestLog';
 import { TokenStore } from '../core/TokenStore';
@@ -9,6 +10,13 @@ import type { User } from './User';
 
 type Counter = 'listing' | 'picture' | 'upload' | 'conversation' | 'message';
 
+/** A user's e-mail notification preferences, as the settings endpoint reads and writes them. */
+export interface Preferences {
+  receive_private_messages: boolean;
+  receive_activity_notifications: boolean;
+  receive_offers: boolean;
+}
+
 export interface Upload {
   data: Buffer;
   contentType: string;
@@ -19,6 +27,7 @@ export class World {
   readonly tokens = new TokenStore();
   readonly log = new RequestLog();
   readonly faults = new FaultTable();
+  readonly chat = new ChatHub();
   users: User[] = [];
   listings: Listing[] = [];
   favorites: Favorite[] = [];
@@ -27,6 +36,8 @@ export class World {
   uploads = new Map<string, Upload>();
   /** Last code "sent" per e-mail address. */
   emailCodes = new Map<string, string>();
+  /** E-mail notification preferences by user id, once read or changed. */
+  preferences = new Map<number, Preferences>();
   private counters: Record<Counter, number> = {
     listing: 0,
     picture: 0,
@@ -43,12 +54,14 @@ export class World {
     this.tokens.reset();
     this.log.clear();
     this.faults.clear();
+    this.chat.reset();
     this.users = seedUsers();
     this.listings = buildListings(this.users, this.seedSize);
     this.favorites = buildFavorites(this.users, this.listings);
     this.conversations = seedConversations((name) => this.userByName(name)?.id ?? 0);
     this.uploads = new Map();
     this.emailCodes = new Map();
+    this.preferences = new Map();
     const maxOf = (values: number[]) => Math.max(0, ...values);
     this.counters = {
       listing: maxOf(this.listings.map((l) => l.id)),
@@ -86,6 +99,26 @@ export class World {
 
   postCountOf(userId: number): number {
     return this.listings.filter((l) => l.ownerId === userId).length;
+  }
+
+  /** Listings anyone can see. */
+  publishedCount(): number {
+    return this.listings.filter((l) => l.status === 'accepted').length;
+  }
+
+  /** Accounts that finished registering. */
+  userCount(): number {
+    return this.users.filter((u) => u.username !== null).length;
+  }
+
+  /** Removes an account with its listings and favourites; its tokens stop working at once. */
+  deleteUser(user: User): void {
+    if (user.username !== null) this.tokens.revokeUser(user.username);
+    const gone = new Set(this.listings.filter((l) => l.ownerId === user.id).map((l) => l.id));
+    this.listings = this.listings.filter((l) => !gone.has(l.id));
+    this.favorites = this.favorites.filter((f) => f.userId !== user.id && !gone.has(f.listingId));
+    this.users = this.users.filter((u) => u.id !== user.id);
+    this.preferences.delete(user.id);
   }
 
   favoriteIdsOf(userId: number | undefined): Set<number> {

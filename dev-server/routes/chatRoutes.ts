@@ -4,7 +4,7 @@ import { ApiError, FieldCheck, TEXT } from '../core/ApiError';
 import { requireUser } from '../core/auth';
 import { jsonBody } from '../core/body';
 import { mediaUrl } from '../core/media';
-import type { Conversation } from '../data/Conversation';
+import { presentMessage, type Conversation } from '../data/Conversation';
 import type { User } from '../data/User';
 import type { World } from '../data/World';
 
@@ -38,17 +38,11 @@ export function chatRoutes(app: FastifyInstance, world: World): void {
       .sort((a, b) => Date.parse(lastAt(b)) - Date.parse(lastAt(a)))
       .map((c) => {
         const last = c.messages.at(-1);
+        const nameOf = (id: number) => world.userById(id)?.username ?? undefined;
         return {
           id: c.id,
           other_participant: participant(req, otherOf(c, me)),
-          last_message: last
-            ? {
-                id: last.id,
-                sender: world.userById(last.senderId)?.username ?? '',
-                content: last.content,
-                timestamp: last.timestamp,
-              }
-            : null,
+          last_message: last ? presentMessage(last, nameOf) : null,
           created_at: c.createdAt,
           unread_count: c.unread[me.id] ?? 0,
         };
@@ -63,12 +57,9 @@ export function chatRoutes(app: FastifyInstance, world: World): void {
     );
     if (!conversation) throw ApiError.notFound();
     conversation.unread[me.id] = 0;
-    return conversation.messages.map((m) => ({
-      id: m.id,
-      sender: world.userById(m.senderId)?.username ?? '',
-      content: m.content,
-      timestamp: m.timestamp,
-    }));
+    return conversation.messages.map((m) =>
+      presentMessage(m, (id) => world.userById(id)?.username ?? undefined),
+    );
   });
 
   app.post(BASE, async (req, reply) => {

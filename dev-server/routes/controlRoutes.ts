@@ -32,6 +32,12 @@ export function controlRoutes(app: FastifyInstance, world: World): void {
     return { ok: true };
   });
 
+  app.get('/__control/chat-frames', async () => ({ frames: world.chat.loggedFrames() }));
+  app.post('/__control/chat-sockets/close', async () => {
+    world.chat.closeAll();
+    return { ok: true };
+  });
+
   app.post('/__control/faults', async (req) => {
     const rule = parseFault(req.body);
     if (typeof rule === 'string') throw ApiError.badRequest(rule);

@@ -8,6 +8,9 @@ import { VerifyEmailCubit } from '@/auth/logic/VerifyEmailCubit';
 import { ChatRepository } from '@/chat/data/repository/ChatRepository';
 import { ChatWebServices } from '@/chat/data/web_services/ChatWebServices';
 import { CallSellerCubit } from '@/chat/logic/CallSellerCubit';
+import { ChatSocketManager } from '@/chat/logic/ChatSocketManager';
+import { ConversationCubit } from '@/chat/logic/ConversationCubit';
+import { ConversationMessagesCubit } from '@/chat/logic/ConversationMessagesCubit';
 import { UnreadMessagesCubit } from '@/chat/logic/UnreadMessagesCubit';
 import { FavoriteRepository } from '@/favorite/data/repository/FavoriteRepository';
 import { FavoriteWebService } from '@/favorite/data/web_services/FavoriteWebService';
@@ -37,6 +40,13 @@ import { getIt } from '@/platform/locator';
 import { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
 import { ProfileWebService } from '@/profile/data/web_services/ProfileWebService';
 import { GetUserCubit } from '@/profile/logic/GetUserCubit';
+import { SettingRepository } from '@/settings/data/repository/SettingRepository';
+import { SettingWebServices } from '@/settings/data/web_services/SettingWebServices';
+import { DeleteUserCubit } from '@/settings/logic/DeleteUserCubit';
+import { NotificationCubit } from '@/settings/logic/NotificationCubit';
+import { NotificationUpdateCubit } from '@/settings/logic/NotificationUpdateCubit';
+import { PostCountCubit } from '@/settings/logic/PostCountCubit';
+import { UserCountCubit } from '@/settings/logic/UserCountCubit';
 
 import { HttpClient } from './HttpClient';
 
@@ -67,6 +77,10 @@ export async function setupGetIt(): Promise<void> {
     () => new HomeWebServices(getIt.get(HttpClient), apiBaseUrl),
   );
   getIt.registerLazySingleton(
+    SettingWebServices,
+    () => new SettingWebServices(getIt.get(HttpClient), apiBaseUrl),
+  );
+  getIt.registerLazySingleton(
     ChatWebServices,
     () => new ChatWebServices(getIt.get(HttpClient), apiBaseUrl),
   );
@@ -86,6 +100,10 @@ export async function setupGetIt(): Promise<void> {
     () => new NewPostRepository(getIt.get(NewPostWebServices)),
   );
   getIt.registerLazySingleton(HomeRepository, () => new HomeRepository(getIt.get(HomeWebServices)));
+  getIt.registerLazySingleton(
+    SettingRepository,
+    () => new SettingRepository(getIt.get(SettingWebServices)),
+  );
   getIt.registerLazySingleton(ChatRepository, () => new ChatRepository(getIt.get(ChatWebServices)));
 
   // State holders of AuthRepository.
@@ -178,13 +196,43 @@ export async function setupGetIt(): Promise<void> {
   );
 
   // State holders of SettingRepository.
+  getIt.registerLazySingleton(
+    PostCountCubit,
+    () => new PostCountCubit(getIt.get(SettingRepository)),
+  );
+  getIt.registerLazySingleton(
+    UserCountCubit,
+    () => new UserCountCubit(getIt.get(SettingRepository)),
+  );
+  getIt.registerLazySingleton(
+    NotificationCubit,
+    () => new NotificationCubit(getIt.get(SettingRepository)),
+  );
+  getIt.registerLazySingleton(
+    NotificationUpdateCubit,
+    () => new NotificationUpdateCubit(getIt.get(SettingRepository)),
+  );
+  getIt.registerLazySingleton(
+    DeleteUserCubit,
+    () => new DeleteUserCubit(getIt.get(SettingRepository)),
+  );
 
   // State holders of ChatRepository.
-  // ConversationCubit and ConversationMessagesCubit go here.
+  getIt.registerLazySingleton(
+    ConversationCubit,
+    () => new ConversationCubit(getIt.get(ChatRepository)),
+  );
+  getIt.registerLazySingleton(
+    ConversationMessagesCubit,
+    () => new ConversationMessagesCubit(getIt.get(ChatRepository)),
+  );
   getIt.registerLazySingleton(
     CallSellerCubit,
     () => new CallSellerCubit(getIt.get(ChatRepository)),
   );
+
+  // The chat sockets' one registry; the socket holders themselves are made by the views.
+  getIt.registerLazySingleton(ChatSocketManager, () => new ChatSocketManager());
 
   // UnreadMessagesCubit, registered last.
   getIt.registerLazySingleton(UnreadMessagesCubit, () => new UnreadMessagesCubit());

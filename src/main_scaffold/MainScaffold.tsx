@@ -8,7 +8,7 @@ import { useCubit } from '@/di/useCubit';
 import { FavoriteScreen } from '@/favorite/ui/FavoriteScreen';
 import { HomeController } from '@/home/ui/HomeController';
 import { HomeScreen } from '@/home/ui/HomeScreen';
-import { AddPostAction } from '@/main_scaffold/AddPostAction';
+import { AddPostAction } from '@/routing/AddPostAction';
 import { AddPostButton } from '@/main_scaffold/widgets/AddPostButton';
 import { BOTTOM_BAR_HEIGHT, BottomBar } from '@/main_scaffold/widgets/BottomBar';
 import { TabPage } from '@/main_scaffold/widgets/TabPage';

@@ -105,6 +105,7 @@ describe('AppRouter.generateRoute', () => {
       { initialSearchText: ' بيت ', initialCityText: 'حلب' },
       { initialSearchText: ' بيت ', initialCityText: 'حلب' },
     ],
+    ['the main scaffold on a tab', RouteNames.mainScaffold, { tabIndex: 2 }, { initialIndex: 2 }],
   ])('opens %s', (_, name, args, props) => {
     expect(screenProps(name, args)).toEqual(props);
   });
@@ -140,6 +141,7 @@ describe('AppRouter.generateRoute', () => {
       RouteNames.onBoarding,
       { indexPage: 0, image: [1], title: [], text: [] },
     ],
+    ['a main scaffold without its tab', RouteNames.mainScaffold, {}],
   ])('refuses %s as a programming error', (_, name, args) => {
     expect(() => router.generateRoute(name, args)).toThrow(RouteArgumentError);
   });

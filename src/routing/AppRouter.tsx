@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { OnboardingScreen } from '@/boarding/OnboardingScreen';
+import { MainScaffold } from '@/main_scaffold/MainScaffold';
 import { page, type Page } from '@/platform/navigation';
 import { lazyScreen } from '@/routing/lazyScreen';
 import { placeholder } from '@/routing/placeholder';
@@ -34,6 +35,9 @@ const SearchScreen = lazyScreen(() =>
 );
 const PostDetailScreen = lazyScreen(() =>
   import('@/newPost/postDetail/PostDetailScreen').then((m) => m.PostDetailScreen),
+);
+const NotificationScreen = lazyScreen(() =>
+  import('@/settings/ui/NotificationScreen').then((m) => m.NotificationScreen),
 );
 
 /** A page showing `Screen` made with exactly `props`. */
@@ -91,7 +95,7 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
   [R.about, () => screen(placeholder('عن Korvane'), {})],
   [R.privacyPolicy, () => screen(placeholder('سياسة الخصوصية'), {})],
   [R.publicationPolicy, () => screen(placeholder('سياسة النشر'), {})],
-  [R.notification, () => screen(placeholder('رسائل البريد الالكتروني'), {})],
+  [R.notification, () => screen(NotificationScreen, {})],
   [
     R.search,
     (a) =>
@@ -99,6 +103,10 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
         initialSearchText: textArg(R.search, a, 'initialSearchText'),
         initialCityText: textArg(R.search, a, 'initialCityText'),
       }),
+  ],
+  [
+    R.mainScaffold,
+    (a) => screen(MainScaffold, { initialIndex: integerArg(R.mainScaffold, a, 'tabIndex') }),
   ],
 ]);
 

@@ -24,6 +24,8 @@ export const RouteNames = {
   publicationPolicy: '/PublicationPolicyScreen',
   notification: '/NotificationScreen',
   search: '/SearchScreen',
+  /** The four-tab shell, replacing the stack; argument `tabIndex`. */
+  mainScaffold: '/mainScaffold',
 } as const;
 
 // Encoded as one segment, so an id or a user name with "/" or "?" stays one argument.

@@ -3,21 +3,15 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { navigator, NavigatorHost, page, type RouteFactory } from '@/platform/navigation';
+import { RouteNames } from '@/routing/RouteNames';
 import { AppBarSearch } from '@/widgets/AppBarSearch';
 import { AD_SEARCH_HINT } from '@/widgets/CustomSearchField';
 
 // The scaffold's own pages need the whole app behind them; here only its tab matters.
-jest.mock('@/main_scaffold/MainScaffold', () => {
-  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    MainScaffold: ({ initialIndex }: { initialIndex: number }) => (
-      <MockText>{`الواجهة الرئيسية ${initialIndex}`}</MockText>
-    ),
-  };
-});
-
-const routes = jest.fn<ReturnType<RouteFactory>, Parameters<RouteFactory>>((name) =>
-  page(() => <Text>{`صفحة ${name}`}</Text>),
+const routes = jest.fn<ReturnType<RouteFactory>, Parameters<RouteFactory>>((name, args) =>
+  name === RouteNames.mainScaffold
+    ? page(() => <Text>{`الواجهة الرئيسية ${String(args?.tabIndex)}`}</Text>)
+    : page(() => <Text>{`صفحة ${name}`}</Text>),
 );
 
 function bar(props: Partial<React.ComponentProps<typeof AppBarSearch>> = {}) {

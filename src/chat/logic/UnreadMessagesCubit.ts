@@ -18,4 +18,9 @@ export class UnreadMessagesCubit extends Cubit<number> {
   reset(): void {
     this.emit(0);
   }
+
+  /** Signing out leaves nothing unread. */
+  resetSession(): void {
+    this.reset();
+  }
 }

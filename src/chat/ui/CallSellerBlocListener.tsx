@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { CallSellerCubit } from '@/chat/logic/CallSellerCubit';
+import { ChatSocketManager } from '@/chat/logic/ChatSocketManager';
 import { useCubit } from '@/di/useCubit';
 import { navigator, page, usePageEntry } from '@/platform/navigation';
 import { SecureStorageToken } from '@/strong/SecureStorageToken';
@@ -15,6 +16,7 @@ import { openConversationSocket } from './openConversationSocket';
  */
 export function CallSellerBlocListener(): null {
   const cubit = useCubit(CallSellerCubit);
+  const sockets = useCubit(ChatSocketManager);
   const entry = usePageEntry();
   useRequestListener(cubit, {
     onSuccess: async ({ callSeller }) => {
@@ -23,7 +25,7 @@ export function CallSellerBlocListener(): null {
       if (entry && !entry.navigator.isCurrent(entry.entryKey)) return;
       const conversationId = callSeller.conversationKey;
       if (conversationId === undefined) return;
-      openConversationSocket(conversationId, token);
+      openConversationSocket(sockets, conversationId);
       void navigator.push(
         page(() => (
           <ConversationPlaceholderScreen

@@ -1,7 +1,14 @@
+import type { ChatSocketCubit } from '@/chat/logic/ChatSocketCubit';
+import type { ChatSocketManager } from '@/chat/logic/ChatSocketManager';
+import { SecureStorageToken } from '@/strong/SecureStorageToken';
+
 /**
- * Makes sure a chat socket is open and registered for the conversation before its page opens.
- * The chat sockets are not built yet, so for now this opens nothing; once they are, it looks the
- * key up in the socket manager and, when none is registered, creates, connects and registers
- * one with the access token (the empty text when none is stored).
+ * Makes sure a socket is open and registered for the conversation before its page opens: the
+ * one already registered is used unchanged, else a new one is connected and registered.
  */
-export function openConversationSocket(_conversationId: number, _accessToken: string): void {}
+export function openConversationSocket(
+  manager: ChatSocketManager,
+  conversationId: number,
+): ChatSocketCubit {
+  return manager.openSocket(conversationId, () => new SecureStorageToken().getAccessToken());
+}

@@ -42,3 +42,17 @@ describe('Cubit publishing rule', () => {
     expect(() => (state.items as string[]).push('b')).toThrow();
   });
 });
+
+describe('Cubit.close', () => {
+  it('publishes nothing after closing, to old or new subscribers', () => {
+    const cubit = new DemoCubit();
+    const seen: string[] = [];
+    cubit.subscribe((s) => seen.push(s.type));
+    cubit.publish(DemoState.loading);
+    cubit.close();
+    cubit.subscribe((s) => seen.push(`late ${s.type}`));
+    cubit.publish(DemoState.error(new Failure()));
+    expect(seen).toEqual(['loading']);
+    expect([cubit.isClosed, cubit.state.type]).toEqual([true, 'loading']);
+  });
+});

@@ -18,6 +18,7 @@ export class Cubit<S> {
   private published = false;
   private readonly listeners = new Set<Listener<S>>();
   private requestGeneration = 0;
+  private closed = false;
 
   constructor(initial: S) {
     this.current = initial;
@@ -27,7 +28,13 @@ export class Cubit<S> {
     return this.current;
   }
 
+  /** True once `close` has run: nothing is published afterwards. */
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
   protected emit(next: S): void {
+    if (this.closed) return;
     if (this.published && defaultEquals(this.current, next)) return;
     this.published = true;
     this.current = next;
@@ -44,9 +51,16 @@ export class Cubit<S> {
   }
 
   subscribe(listener: Listener<S>): () => void {
+    if (this.closed) return () => undefined;
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
     };
+  }
+
+  /** Ends the holder: its subscribers are dropped and no state is published again. */
+  close(): void {
+    this.closed = true;
+    this.listeners.clear();
   }
 }

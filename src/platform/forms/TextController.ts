@@ -30,6 +30,11 @@ export class TextController {
     this.text = '';
   }
 
+  /** Drops every listener: a disposed controller tells nobody of later changes. */
+  dispose(): void {
+    this.listeners.clear();
+  }
+
   subscribe(listener: (text: string) => void): () => void {
     this.listeners.add(listener);
     return () => {

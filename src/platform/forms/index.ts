@@ -8,3 +8,4 @@ export {
   type FormFieldOptions,
   type Validator,
 } from './useFormField';
+export { ChangeNotifier, ValueNotifier, useChanges, useNotifierValue } from './ChangeNotifier';

@@ -99,6 +99,22 @@ describe('Navigator', () => {
     expect(nav.canPop()).toBe(false);
   });
 
+  it('leaves only the named page after pushNamedAndRemoveAll, and all as it was for an unknown name', async () => {
+    const nav = new Navigator();
+    mount(nav);
+    const covered = call(() => nav.pushNamed('/child', { id: 1 }));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(call(() => nav.pushNamedAndRemoveAll('/nowhere'))).resolves.toBeUndefined();
+    warn.mockRestore();
+    expect(nav.entries()).toHaveLength(2);
+
+    call(() => nav.pushNamedAndRemoveAll('/child', { id: 2 }));
+    await expect(covered).resolves.toBeUndefined();
+    expect(screen.getByText('child-2:0:top')).toBeTruthy();
+    expect(screen.queryByText(/root|child-1/, hidden)).toBeNull();
+    expect(nav.canPop()).toBe(false);
+  });
+
   it('tells each entry whether it is the top one', () => {
     const nav = new Navigator();
     mount(nav);

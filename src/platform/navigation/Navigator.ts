@@ -111,6 +111,12 @@ export class Navigator {
     );
   }
 
+  /** Makes the named route's page the only page on the stack; an unknown name changes nothing. */
+  pushNamedAndRemoveAll<R>(name: string, args?: Record<string, unknown>): Promise<R | undefined> {
+    const built = this.build(name, args);
+    return built ? this.pushAndRemoveAll<R>(built) : Promise.resolve(undefined);
+  }
+
   /** Closes the top page with `value`; does nothing on the last page. */
   pop(value?: unknown): void {
     this.whenConnected(() => {

@@ -1,6 +1,6 @@
 import { LoginCubit } from '@/auth/logic/LoginCubit';
 import { useCubit } from '@/di/useCubit';
-import { refreshFavoritesList } from '@/favorite/ui/widgets/favoritesListKey';
+import { FavoriteCubit } from '@/favorite/logic/FavoriteCubit';
 import { GetUserCubit } from '@/profile/logic/GetUserCubit';
 import { openMainScaffold } from '@/routing/openMainScaffold';
 import { CustomSnackbar } from '@/widgets/CustomSnackbar';
@@ -13,11 +13,12 @@ import { useRequestListener } from '@/widgets/useRequestListener';
 export function LoginBlocListener(): null {
   const cubit = useCubit(LoginCubit);
   const getUser = useCubit(GetUserCubit);
+  const favorites = useCubit(FavoriteCubit);
   useRequestListener(cubit, {
     onSuccess: async ({ loginUser }) => {
       // The password has done its work; it does not wait in the form for the next opening.
       cubit.clearPassword();
-      await refreshFavoritesList();
+      await favorites.refreshList();
       CustomSnackbar.showSuccess(loginUser.detail);
       void getUser.getUser();
       openMainScaffold(0);

@@ -6,7 +6,7 @@ import { SecondUserCreationCubit } from '@/auth/logic/SecondUserCreationCubit';
 import { showAccountCreatedBar } from '@/auth/ui/showAccountCreatedBar';
 import { signInNewUser } from '@/auth/ui/signInNewUser';
 import { useCubit } from '@/di/useCubit';
-import { refreshFavoritesList } from '@/favorite/ui/widgets/favoritesListKey';
+import { FavoriteCubit } from '@/favorite/logic/FavoriteCubit';
 import { GetUserCubit } from '@/profile/logic/GetUserCubit';
 import { openMainScaffold } from '@/routing/openMainScaffold';
 import { useRequestListener } from '@/widgets/useRequestListener';
@@ -21,6 +21,7 @@ export function SecondUserCreationListener(): null {
   const firstStep = useCubit(FirstUserCreationCubit);
   const login = useCubit(LoginCubit);
   const getUser = useCubit(GetUserCubit);
+  const favorites = useCubit(FavoriteCubit);
   useRequestListener(cubit, {
     onSuccess: ({ data }) => {
       showAccountCreatedBar(t('account_created_successfully'));
@@ -28,7 +29,7 @@ export function SecondUserCreationListener(): null {
         firstStep,
         login,
         getUser,
-        refreshFavorites: () => refreshFavoritesList(),
+        refreshFavorites: () => favorites.refreshList(),
       });
       openMainScaffold(0);
     },

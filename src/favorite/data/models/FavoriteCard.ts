@@ -2,12 +2,12 @@ import {
   readStatusCardFields,
   writeStatusCardJson,
   type StatusCardFields,
-} from '@/home/data/models/cardJson';
-import { PostsItem } from '@/home/data/models/PostsItem';
+} from '@/data/models/cardJson';
+import { CardRecord } from '@/data/models/CardRecord';
 import type { JsonObject } from '@/platform/json';
 
 /** One compact listing of the favourites list: a listing card with its publication status. */
-export class FavoriteCard extends PostsItem {
+export class FavoriteCard extends CardRecord {
   /** The listing's publication state as the server names it. */
   readonly status?: string;
 

@@ -1,6 +1,6 @@
 import { FavoriteCard } from '@/favorite/data/models/FavoriteCard';
-import { Page } from '@/home/data/models/Page';
-import { readPage } from '@/home/data/models/pageJson';
+import { Page } from '@/data/models/Page';
+import { readPage } from '@/data/models/pageJson';
 import type { JsonObject } from '@/platform/json';
 
 /** One page of the user's favourites. */

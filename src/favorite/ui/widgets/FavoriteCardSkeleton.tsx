@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { CardSkeletonGrid } from '@/home/ui/widgets/CardSkeletonGrid';
+import { CardSkeletonGrid } from '@/widgets/CardSkeletonGrid';
 
 export interface FavoriteCardSkeletonProps {
   columns: number;

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { FavoriteCard } from '@/favorite/data/models/FavoriteCard';
 import { Favorites } from '@/favorite/data/models/Favorites';
+import { FavoriteCubit } from '@/favorite/logic/FavoriteCubit';
 import { FavoriteStateCubit } from '@/favorite/logic/FavoriteStateCubit';
 import { PostsItem } from '@/home/data/models/PostsItem';
 import { Deferred } from '@/home/testing/Deferred';
@@ -13,7 +14,6 @@ import { getIt } from '@/platform/locator';
 import { RETRY_TEXT } from '@/platform/paging';
 
 import { FavoritesBlocListener } from './FavoritesBlocListener';
-import { refreshFavoritesList } from './favoritesListKey';
 
 function cards(from: number, count: number): FavoriteCard[] {
   return Array.from(
@@ -30,7 +30,7 @@ const settle = () => act(async () => {});
 function mount(answers: (page: number) => Promise<ApiResult<Favorites>>) {
   const fakes = fakeHome();
   fakes.favorite.favorites.mockImplementation(answers);
-  render(<FavoritesBlocListener ref={FavoritesBlocListener.globalKey} />);
+  render(<FavoritesBlocListener />);
   return fakes;
 }
 
@@ -105,7 +105,7 @@ describe('FavoritesBlocListener', () => {
     mount(() => (++calls === 1 ? first.promise : ok(pageOf(cards(20, 2), false))));
     await settle();
 
-    await act(() => refreshFavoritesList());
+    await act(() => getIt.get(FavoriteCubit).refreshList());
     await settle();
     await act(async () => first.resolve(await ok(pageOf(cards(1, 8), true))));
 

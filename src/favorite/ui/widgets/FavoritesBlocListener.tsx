@@ -1,25 +1,24 @@
-import React, { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import type { RefreshControlProps } from 'react-native';
 
 import type { FavoriteCard } from '@/favorite/data/models/FavoriteCard';
 import { FavoriteCubit } from '@/favorite/logic/FavoriteCubit';
+import type { FavoritesListHandle } from '@/favorite/logic/FavoritesListHandle';
 import { useCubit } from '@/di/useCubit';
 import type { ErrorHandler } from '@/networking/ErrorHandler';
 import { PagingController } from '@/platform/paging';
 
-import { favoritesListKey, type FavoritesListHandle } from './favoritesListKey';
 import { FavoritesListView } from './FavoritesListView';
 
 /**
  * Owns the favourites pager: asks `FavoriteCubit` for each page the grid wants and appends the
  * answer. Each answer is tied to its own request, so one asked for before the last refresh is
- * never shown.
+ * never shown. While mounted it is attached to `FavoriteCubit`, whose `refreshList` starts it
+ * again.
  */
 export function FavoritesBlocListener({
-  ref,
   refreshControl,
 }: {
-  ref?: Ref<FavoritesListHandle>;
   /** Set by the pull-to-refresh around it on native. */
   refreshControl?: React.ReactElement<RefreshControlProps>;
 }): React.JSX.Element {
@@ -52,9 +51,9 @@ export function FavoritesBlocListener({
 
   useEffect(() => () => controller.dispose(), [controller]);
 
-  useImperativeHandle(
-    ref,
-    () => ({
+  // Attached before paint, as a ref would be, so a refresh asked for right after mounting counts.
+  useLayoutEffect(() => {
+    const handle: FavoritesListHandle = {
       async refreshList(cause) {
         if (cause !== undefined) {
           if (cause === refreshes.lastCause) return;
@@ -63,12 +62,9 @@ export function FavoritesBlocListener({
         refreshes.count += 1;
         controller.refresh();
       },
-    }),
-    [controller, refreshes],
-  );
+    };
+    return cubit.attachList(handle);
+  }, [controller, cubit, refreshes]);
 
   return <FavoritesListView controller={controller} refreshControl={refreshControl} />;
 }
-
-/** The one favourites list of the app; the favourites screen hands it to its listener. */
-FavoritesBlocListener.globalKey = favoritesListKey;

@@ -1,5 +1,5 @@
-import { Page } from '@/home/data/models/Page';
-import { readPage } from '@/home/data/models/pageJson';
+import { Page } from '@/data/models/Page';
+import { readPage } from '@/data/models/pageJson';
 import { PostsItem } from '@/home/data/models/PostsItem';
 import type { JsonObject } from '@/platform/json';
 

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Shimmer } from '@/platform/shimmer';
 import { useScale } from '@/platform/scale';
 
-import { ERROR_PICTURE } from './NetworkPicture';
+import { ERROR_PICTURE } from '@/widgets/NetworkPicture';
 
 /** A home carousel while it loads: the stand-in picture under the shimmer. */
 export function CarouselPlaceholder({ testID }: { testID?: string }): React.JSX.Element {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AddPostAction } from '@/main_scaffold/AddPostAction';
+import { AddPostAction } from '@/routing/AddPostAction';
 import { navigator } from '@/platform/navigation';
 import { useScale } from '@/platform/scale';
 import { SecureStorageToken } from '@/strong/SecureStorageToken';

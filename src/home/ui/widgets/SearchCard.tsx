@@ -5,7 +5,7 @@ import type { PostsItem } from '@/home/data/models/PostsItem';
 import { navigator } from '@/platform/navigation';
 import { postDetailRoute } from '@/routing/RouteNames';
 
-import { ListingCard } from './ListingCard';
+import { ListingCard } from '@/widgets/ListingCard';
 
 /** The list behind the card keeps the flag, so a card built again from it shows the latest. */
 function rememberFav(post: PostsItem, value: boolean): void {

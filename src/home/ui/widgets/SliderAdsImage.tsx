@@ -7,7 +7,7 @@ import { useScale } from '@/platform/scale';
 import { MyCacheManager } from '@/strong/MyCacheManager';
 
 import { CarouselFrame } from './CarouselFrame';
-import { ERROR_PICTURE } from './NetworkPicture';
+import { ERROR_PICTURE } from '@/widgets/NetworkPicture';
 import { openAdLink } from './openAdLink';
 
 export const SLIDE_BACKGROUND = '#E6F4F1';

@@ -9,7 +9,7 @@ import { AppText } from '@/widgets/AppText';
 import { colors } from '@/widgets/theme';
 
 import { CarouselFrame } from './CarouselFrame';
-import { ERROR_PICTURE } from './NetworkPicture';
+import { ERROR_PICTURE } from '@/widgets/NetworkPicture';
 import { openSearch } from './openSearch';
 import { SLIDE_BACKGROUND } from './SliderAdsImage';
 

@@ -13,7 +13,7 @@ import { RouteNames } from '@/routing/RouteNames';
 import { AppText } from '@/widgets/AppText';
 import { colors } from '@/widgets/theme';
 
-import { ERROR_PICTURE, NetworkPicture } from './NetworkPicture';
+import { ERROR_PICTURE, NetworkPicture } from '@/widgets/NetworkPicture';
 import { useStartWhenInitial } from './useStartWhenInitial';
 
 export const GREETING = 'أهلا';

@@ -3,6 +3,7 @@
 import { CallSeller } from '@/chat/data/models/CallSeller';
 import type { ChatRepository } from '@/chat/data/repository/ChatRepository';
 import { CallSellerCubit } from '@/chat/logic/CallSellerCubit';
+import { ChatSocketManager } from '@/chat/logic/ChatSocketManager';
 import { fakeHome, ok } from '@/home/ui/testing/fakeHome';
 import type { ApiResult } from '@/networking/ApiResult';
 import { Generic } from '@/newPost/data/models/Generic';
@@ -17,6 +18,7 @@ import { PostMobileInfCubit } from '@/newPost/logic/get_post/PostMobileInfCubit'
 import { PostOutdoorSpaceInfCubit } from '@/newPost/logic/get_post/PostOutdoorSpaceInfCubit';
 import type { JsonObject } from '@/platform/json';
 import { getIt } from '@/platform/locator';
+import { fakeSocketFactory } from '@/platform/socket/testing/FakeWebSocket';
 
 /** A car listing of the given id, sold by `username`. */
 export function carListing(id: number, username = 'samer', overrides: JsonObject = {}): Generic {
@@ -57,5 +59,7 @@ export function fakeDetail() {
     CallSellerCubit,
     () => new CallSellerCubit(chat as unknown as ChatRepository),
   );
-  return { home, favorite, listings, chat };
+  const sockets = fakeSocketFactory();
+  getIt.registerLazySingleton(ChatSocketManager, () => new ChatSocketManager(sockets));
+  return { home, favorite, listings, chat, sockets };
 }

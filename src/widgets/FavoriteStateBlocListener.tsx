@@ -1,10 +1,9 @@
 import React from 'react';
 
 import { useCubit } from '@/di/useCubit';
+import { FavoriteCubit } from '@/favorite/logic/FavoriteCubit';
 import { FavoriteStateCubit } from '@/favorite/logic/FavoriteStateCubit';
 import { useCubitListener } from '@/platform/bloc';
-
-import { refreshFavoritesList } from './favoritesListKey';
 
 /**
  * Sits in every listing card and draws nothing: after each successful favourite toggle,
@@ -13,8 +12,9 @@ import { refreshFavoritesList } from './favoritesListKey';
  */
 export function FavoriteStateBlocListener(): React.JSX.Element | null {
   const cubit = useCubit(FavoriteStateCubit);
+  const favorites = useCubit(FavoriteCubit);
   useCubitListener(cubit, (state) => {
-    if (state.type === 'success') void refreshFavoritesList(state);
+    if (state.type === 'success') void favorites.refreshList(state);
   });
   return null;
 }

@@ -1,5 +1,5 @@
-// Reading and writing of the compact listing keys shared by the home cards, the favourites
-// cards and the profile's own listing cards.
+// Reading and writing of the compact listing keys shared by every list of listing cards:
+// the home sections, the favourites and the own listings.
 import {
   readBoolOrNull,
   readDateOrNull,

@@ -1,0 +1,7 @@
+export {
+  TextSocket,
+  type TextSocketHandlers,
+  type TextSocketStatus,
+  type WebSocketFactory,
+  type WebSocketLike,
+} from './TextSocket';

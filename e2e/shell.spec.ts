@@ -39,6 +39,11 @@ const BUILT: ReadonlySet<string> = new Set([
   '/emailVerification',
   '/requestResetScreen',
   '/NotificationScreen',
+  '/FaqScreen',
+  '/AboutScreen',
+  '/PrivacyPolicyScreen',
+  '/PublicationPolicyScreen',
+  '/NewPostScreen',
 ]);
 
 test('every route name opens its page, and back returns to the page below', async ({ page }) => {

@@ -36,8 +36,21 @@ const SearchScreen = lazyScreen(() =>
 const PostDetailScreen = lazyScreen(() =>
   import('@/newPost/postDetail/PostDetailScreen').then((m) => m.PostDetailScreen),
 );
+const NewPostScreen = lazyScreen(() =>
+  import('@/newPost/ui/NewPostScreen').then((m) => m.NewPostScreen),
+);
 const NotificationScreen = lazyScreen(() =>
   import('@/settings/ui/NotificationScreen').then((m) => m.NotificationScreen),
+);
+const AboutScreen = lazyScreen(() =>
+  import('@/settings/ui/AboutScreen').then((m) => m.AboutScreen),
+);
+const FaqScreen = lazyScreen(() => import('@/settings/ui/FaqScreen').then((m) => m.FaqScreen));
+const PrivacyPolicyScreen = lazyScreen(() =>
+  import('@/settings/ui/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
+);
+const PublicationPolicyScreen = lazyScreen(() =>
+  import('@/settings/ui/PublicationPolicyScreen').then((m) => m.PublicationPolicyScreen),
 );
 
 /** A page showing `Screen` made with exactly `props`. */
@@ -82,7 +95,7 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
   [R.store, (a) => screen(placeholder('متجري'), { user: objectArg(R.store, a, 'user') })],
   [R.security, (a) => screen(placeholder('الأمان'), { user: objectArg(R.security, a, 'user') })],
   [R.editProfile, () => screen(placeholder('تعديل الملف الشخصي'), {})],
-  [R.newPost, () => screen(placeholder('نشر إعلان جديد'), {})],
+  [R.newPost, () => screen(NewPostScreen, {})],
   [
     R.editPost,
     (a) =>
@@ -91,10 +104,10 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
         category: textArg(R.editPost, a, 'category'),
       }),
   ],
-  [R.faq, () => screen(placeholder('الأسئلة المتكررة'), {})],
-  [R.about, () => screen(placeholder('عن Korvane'), {})],
-  [R.privacyPolicy, () => screen(placeholder('سياسة الخصوصية'), {})],
-  [R.publicationPolicy, () => screen(placeholder('سياسة النشر'), {})],
+  [R.faq, () => screen(FaqScreen, {})],
+  [R.about, () => screen(AboutScreen, {})],
+  [R.privacyPolicy, () => screen(PrivacyPolicyScreen, {})],
+  [R.publicationPolicy, () => screen(PublicationPolicyScreen, {})],
   [R.notification, () => screen(NotificationScreen, {})],
   [
     R.search,

@@ -11,11 +11,15 @@ import { MainScaffold } from '@/main_scaffold/MainScaffold';
 import { PostDetailScreen } from '@/newPost/postDetail/PostDetailScreen';
 import { NewPostScreen } from '@/newPost/ui/NewPostScreen';
 import { page, type Page } from '@/platform/navigation';
+import { BillCard } from '@/profile/data/models/BillCard';
+import { BillDetailScreen } from '@/profile/ui/BillDetailScreen';
+import { BillsScreen } from '@/profile/ui/BillsScreen';
 import { placeholder } from '@/routing/placeholder';
 import {
   flagArg,
   integerArg,
   objectArg,
+  recordArg,
   textArg,
   textListArg,
   type RouteArguments,
@@ -58,12 +62,12 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
   [R.settings, () => screen(placeholder('الإعدادات'), {})],
   [R.contact, () => screen(placeholder('تواصل معنا'), {})],
   [R.posts, () => screen(placeholder('إعلاناتي'), {})],
-  [R.bills, () => screen(placeholder('فواتيري'), {})],
+  [R.bills, () => screen(BillsScreen, {})],
   [
     R.billDetail,
     (a) =>
-      screen(placeholder('تفاصيل الفاتورة'), {
-        bill: objectArg(R.billDetail, a, 'bill'),
+      screen(BillDetailScreen, {
+        bill: recordArg(R.billDetail, a, 'bill', BillCard),
         title: textArg(R.billDetail, a, 'title'),
       }),
   ],

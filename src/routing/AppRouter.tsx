@@ -26,6 +26,7 @@ import { FaqScreen } from '@/settings/ui/FaqScreen';
 import { NotificationScreen } from '@/settings/ui/NotificationScreen';
 import { PrivacyPolicyScreen } from '@/settings/ui/PrivacyPolicyScreen';
 import { PublicationPolicyScreen } from '@/settings/ui/PublicationPolicyScreen';
+import { SettingsScreen } from '@/settings/ui/SettingsScreen';
 
 /** A page showing `Screen` made with exactly `props`. */
 function screen<P extends object>(Screen: React.ComponentType<NoInfer<P>>, props: P): Page {
@@ -54,7 +55,7 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
     (a) => screen(EmailVerificationScreen, { email: textArg(R.emailVerification, a, 'email') }),
   ],
   [R.requestReset, () => screen(RequestResetScreen, {})],
-  [R.settings, () => screen(placeholder('الإعدادات'), {})],
+  [R.settings, () => screen(SettingsScreen, {})],
   [R.contact, () => screen(placeholder('تواصل معنا'), {})],
   [R.posts, () => screen(placeholder('إعلاناتي'), {})],
   [R.bills, () => screen(placeholder('فواتيري'), {})],

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView } from 'react-native';
 
 import { useCubit } from '@/di/useCubit';
@@ -6,6 +6,7 @@ import { useCubitState } from '@/platform/bloc';
 import { GetUserCubit } from '@/profile/logic/GetUserCubit';
 import { when } from '@/platform/union';
 import { NoAuthState } from '@/widgets/NoAuthState';
+import { useStartWhenInitial } from '@/widgets/useStartWhenInitial';
 
 import { SettingBody } from './SettingBody';
 
@@ -19,10 +20,7 @@ export function GetUserSettingsBlocBuilder({
 }: GetUserSettingsBlocBuilderProps): React.JSX.Element {
   const cubit = useCubit(GetUserCubit);
   const state = useCubitState(cubit);
-  const isInitial = state.type === 'initial';
-  useEffect(() => {
-    if (isInitial) void cubit.getUser();
-  }, [cubit, isInitial]);
+  useStartWhenInitial(cubit, () => cubit.getUser());
 
   const loading = () => <SettingBody isLoading username="" profileImage="" onDelete={onDelete} />;
   return when(state, {

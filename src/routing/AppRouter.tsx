@@ -3,12 +3,14 @@ import React from 'react';
 import { OnboardingScreen } from '@/boarding/OnboardingScreen';
 import { MainScaffold } from '@/main_scaffold/MainScaffold';
 import { page, type Page } from '@/platform/navigation';
+import { BillCard } from '@/profile/data/models/BillCard';
 import { lazyScreen } from '@/routing/lazyScreen';
 import { placeholder } from '@/routing/placeholder';
 import {
   flagArg,
   integerArg,
   objectArg,
+  recordArg,
   textArg,
   textListArg,
   type RouteArguments,
@@ -55,6 +57,10 @@ const PublicationPolicyScreen = lazyScreen(() =>
 const SettingsScreen = lazyScreen(() =>
   import('@/settings/ui/SettingsScreen').then((m) => m.SettingsScreen),
 );
+const BillsScreen = lazyScreen(() => import('@/profile/ui/BillsScreen').then((m) => m.BillsScreen));
+const BillDetailScreen = lazyScreen(() =>
+  import('@/profile/ui/BillDetailScreen').then((m) => m.BillDetailScreen),
+);
 
 /** A page showing `Screen` made with exactly `props`. */
 function screen<P extends object>(Screen: React.ComponentType<NoInfer<P>>, props: P): Page {
@@ -86,12 +92,12 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
   [R.settings, () => screen(SettingsScreen, {})],
   [R.contact, () => screen(placeholder('تواصل معنا'), {})],
   [R.posts, () => screen(placeholder('إعلاناتي'), {})],
-  [R.bills, () => screen(placeholder('فواتيري'), {})],
+  [R.bills, () => screen(BillsScreen, {})],
   [
     R.billDetail,
     (a) =>
-      screen(placeholder('تفاصيل الفاتورة'), {
-        bill: objectArg(R.billDetail, a, 'bill'),
+      screen(BillDetailScreen, {
+        bill: recordArg(R.billDetail, a, 'bill', BillCard),
         title: textArg(R.billDetail, a, 'title'),
       }),
   ],

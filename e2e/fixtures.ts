@@ -1,23 +1,17 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
 
-/** The stand-in server's test controls. */
-export class Control {
-  constructor(private readonly request: APIRequestContext) {}
-
-  async reset(): Promise<void> {
-    const res = await this.request.post('/__control/reset');
-    expect(res.ok()).toBeTruthy();
-  }
-}
+import type { StandInControl } from '../dev-server/StandInControl';
+import { standInOver } from './standIn';
 
 interface Fixtures {
-  control: Control;
+  /** The stand-in server's test controls, reset to the seed before the test. */
+  control: StandInControl;
   consoleErrors: string[];
 }
 
 export const test = base.extend<Fixtures>({
   control: async ({ request }, use) => {
-    const control = new Control(request);
+    const control = standInOver(request);
     await control.reset();
     await use(control);
   },

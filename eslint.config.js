@@ -46,6 +46,10 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: testZones }] },
   },
   {
+    files: ['scripts/eslint/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     // No `any` in app code.
     files: ['src/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },

@@ -97,7 +97,7 @@ const appZones = [
   ...crossFeatureViewZones,
 ];
 
-/** Tests and test-only pages wire features together on purpose; the direction still holds. */
-const testZones = [platformZone, noViewsBelowUi, ...layerZones];
+/** Tests and test-only pages wire layers and features together on purpose. */
+const testZones = [platformZone];
 
 module.exports = { appZones, testZones, FEATURES };

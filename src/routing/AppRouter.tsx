@@ -6,6 +6,8 @@ import { LoginScreen } from '@/auth/ui/LoginScreen';
 import { RequestResetScreen } from '@/auth/ui/RequestResetScreen';
 import { SecondRegisterScreen } from '@/auth/ui/SecondRegisterScreen';
 import { OnboardingScreen } from '@/boarding/OnboardingScreen';
+import { OtherParticipant } from '@/chat/data/models/OtherParticipant';
+import { ConversationPlaceholderScreen } from '@/chat/ui/ConversationPlaceholderScreen';
 import { SearchScreen } from '@/home/ui/search/SearchScreen';
 import { MainScaffold } from '@/main_scaffold/MainScaffold';
 import { PostDetailScreen } from '@/newPost/postDetail/PostDetailScreen';
@@ -15,6 +17,7 @@ import {
   flagArg,
   integerArg,
   objectArg,
+  recordArg,
   textArg,
   textListArg,
   type RouteArguments,
@@ -89,6 +92,15 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
       screen(SearchScreen, {
         initialSearchText: textArg(R.search, a, 'initialSearchText'),
         initialCityText: textArg(R.search, a, 'initialCityText'),
+      }),
+  ],
+  [
+    R.conversation,
+    (a) =>
+      screen(ConversationPlaceholderScreen, {
+        conversationId: textArg(R.conversation, a, 'conversationId'),
+        token: textArg(R.conversation, a, 'token'),
+        otherUser: recordArg(R.conversation, a, 'otherUser', OtherParticipant),
       }),
   ],
   [

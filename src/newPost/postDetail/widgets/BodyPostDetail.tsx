@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CallSellerBlocListener } from '@/chat/ui/CallSellerBlocListener';
+import { CallSellerBlocListener } from '@/widgets/CallSellerBlocListener';
 import { CallSellerCubit } from '@/chat/logic/CallSellerCubit';
 import { ListsView } from '@/constants/ListsView';
 import { useCubit } from '@/di/useCubit';

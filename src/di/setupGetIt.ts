@@ -269,7 +269,6 @@ export async function setupGetIt(): Promise<void> {
     EditPostApartmentCubit,
     () => new EditPostApartmentCubit(getIt.get(NewPostRepository)),
   );
-  // DeletePostCubit goes here.
 
   // State holders of HomeRepository.
   getIt.registerLazySingleton(SearchCubit, () => new SearchCubit(getIt.get(HomeRepository)));

@@ -2,6 +2,7 @@ import { test as base, expect } from '@playwright/test';
 
 import type { StandInControl } from '../dev-server/StandInControl';
 import { standInOver } from './standIn';
+import { startWorkerStandIn, type WorkerStandIn } from './workerStandIn';
 
 interface Fixtures {
   /** The stand-in server's test controls, reset to the seed before the test. */
@@ -9,7 +10,28 @@ interface Fixtures {
   consoleErrors: string[];
 }
 
-export const test = base.extend<Fixtures>({
+interface WorkerFixtures {
+  /** This worker's own stand-in; `page`, `request` and relative URLs reach it. */
+  standInServer: WorkerStandIn;
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  standInServer: [
+    // Playwright reads a fixture's needs from its first parameter: this one needs none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const server = await startWorkerStandIn(workerInfo.parallelIndex);
+      try {
+        await use(server);
+      } finally {
+        await server.close();
+      }
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standInServer }, use) => {
+    await use(standInServer.origin);
+  },
   control: async ({ request }, use) => {
     const control = standInOver(request);
     await control.reset();

@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import { OtherParticipant } from '@/chat/data/models/OtherParticipant';
+import { BillCard } from '@/profile/data/models/BillCard';
 import { AppRouter } from '@/routing/AppRouter';
 import { RouteArgumentError } from '@/routing/routeArguments';
 import { postDetailRoute, publicProfileRoute, RouteNames } from '@/routing/RouteNames';
@@ -14,9 +15,8 @@ function screenProps(name: string, args?: Record<string, unknown>): object | nul
   return (built.render() as React.ReactElement<object>).props;
 }
 
-class Bill {}
 class User {}
-const bill = new Bill();
+const bill = new BillCard({ id: 12 });
 const user = new User();
 const seller = new OtherParticipant(4, 'samer');
 
@@ -150,11 +150,15 @@ describe('AppRouter.generateRoute', () => {
       { indexPage: 0, image: [1], title: [], text: [] },
     ],
     ['a main scaffold without its tab', RouteNames.mainScaffold, {}],
+<<<<<<< HEAD
     [
       'a conversation with a plain object for its user',
       RouteNames.conversation,
       { conversationId: '7', token: 't', otherUser: { id: 1, username: 'x' } },
     ],
+=======
+    ['a bill that is no bill record', RouteNames.billDetail, { bill: {}, title: '1' }],
+>>>>>>> main
   ])('refuses %s as a programming error', (_, name, args) => {
     expect(() => router.generateRoute(name, args)).toThrow(RouteArgumentError);
   });

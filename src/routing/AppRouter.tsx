@@ -5,6 +5,7 @@ import { OtherParticipant } from '@/chat/data/models/OtherParticipant';
 import { ConversationPlaceholderScreen } from '@/chat/ui/ConversationPlaceholderScreen';
 import { MainScaffold } from '@/main_scaffold/MainScaffold';
 import { page, type Page } from '@/platform/navigation';
+import { BillCard } from '@/profile/data/models/BillCard';
 import { lazyScreen } from '@/routing/lazyScreen';
 import { placeholder } from '@/routing/placeholder';
 import {
@@ -55,6 +56,10 @@ const PrivacyPolicyScreen = lazyScreen(() =>
 const PublicationPolicyScreen = lazyScreen(() =>
   import('@/settings/ui/PublicationPolicyScreen').then((m) => m.PublicationPolicyScreen),
 );
+const BillsScreen = lazyScreen(() => import('@/profile/ui/BillsScreen').then((m) => m.BillsScreen));
+const BillDetailScreen = lazyScreen(() =>
+  import('@/profile/ui/BillDetailScreen').then((m) => m.BillDetailScreen),
+);
 
 /** A page showing `Screen` made with exactly `props`. */
 function screen<P extends object>(Screen: React.ComponentType<NoInfer<P>>, props: P): Page {
@@ -86,12 +91,12 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
   [R.settings, () => screen(placeholder('الإعدادات'), {})],
   [R.contact, () => screen(placeholder('تواصل معنا'), {})],
   [R.posts, () => screen(placeholder('إعلاناتي'), {})],
-  [R.bills, () => screen(placeholder('فواتيري'), {})],
+  [R.bills, () => screen(BillsScreen, {})],
   [
     R.billDetail,
     (a) =>
-      screen(placeholder('تفاصيل الفاتورة'), {
-        bill: objectArg(R.billDetail, a, 'bill'),
+      screen(BillDetailScreen, {
+        bill: recordArg(R.billDetail, a, 'bill', BillCard),
         title: textArg(R.billDetail, a, 'title'),
       }),
   ],

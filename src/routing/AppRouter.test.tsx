@@ -150,15 +150,12 @@ describe('AppRouter.generateRoute', () => {
       { indexPage: 0, image: [1], title: [], text: [] },
     ],
     ['a main scaffold without its tab', RouteNames.mainScaffold, {}],
-<<<<<<< HEAD
     [
       'a conversation with a plain object for its user',
       RouteNames.conversation,
       { conversationId: '7', token: 't', otherUser: { id: 1, username: 'x' } },
     ],
-=======
     ['a bill that is no bill record', RouteNames.billDetail, { bill: {}, title: '1' }],
->>>>>>> main
   ])('refuses %s as a programming error', (_, name, args) => {
     expect(() => router.generateRoute(name, args)).toThrow(RouteArgumentError);
   });

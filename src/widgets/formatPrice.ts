@@ -20,12 +20,24 @@ export function formatPrice(
   price: string | null | undefined,
   locales: readonly string[] = deviceLocales(),
 ): string {
-  const value = readPrice(price);
-  const options: Intl.NumberFormatOptions = { maximumFractionDigits: 0, useGrouping: true };
-  try {
-    return new Intl.NumberFormat([...locales], options).format(value);
-  } catch {
-    // A locale tag the engine refuses: its own default symbols instead.
-    return new Intl.NumberFormat(undefined, options).format(value);
+  return formatterFor(locales).format(readPrice(price));
+}
+
+const OPTIONS: Intl.NumberFormatOptions = { maximumFractionDigits: 0, useGrouping: true };
+// Making a formatter costs far more than using one, and a list formats a price per card.
+const formatters = new Map<string, Intl.NumberFormat>();
+
+function formatterFor(locales: readonly string[]): Intl.NumberFormat {
+  const key = locales.join(',');
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    try {
+      formatter = new Intl.NumberFormat([...locales], OPTIONS);
+    } catch {
+      // A locale tag the engine refuses: its own default symbols instead.
+      formatter = new Intl.NumberFormat(undefined, OPTIONS);
+    }
+    formatters.set(key, formatter);
   }
+  return formatter;
 }

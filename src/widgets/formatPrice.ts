@@ -1,5 +1,3 @@
-import { deviceLocales } from '@/localization/deviceLocales';
-
 // A plain decimal as the server writes prices: digits, an optional fraction, an optional exponent.
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 
@@ -11,33 +9,19 @@ function readPrice(text: string | null | undefined): number {
   return Number.isFinite(value) && value !== 0 ? value : 0;
 }
 
+// "#,###": Latin digits grouped by thousands with a comma, whatever the device's locale.
+const GROUPED = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
+
 /**
- * The price of a listing card: the server's decimal text cut toward zero to a whole number and
- * grouped by thousands in the device's number symbols, with no currency. Anything that is not a
+ * A price as listing cards, bills and the listing preview show it: the decimal text cut toward
+ * zero to a whole number and grouped by thousands, with no currency. Anything that is not a
  * number reads as 0.
  */
-export function formatPrice(
-  price: string | null | undefined,
-  locales: readonly string[] = deviceLocales(),
-): string {
-  return formatterFor(locales).format(readPrice(price));
+export function formatPrice(price: string | null | undefined): string {
+  return GROUPED.format(readPrice(price));
 }
 
-const OPTIONS: Intl.NumberFormatOptions = { maximumFractionDigits: 0, useGrouping: true };
-// Making a formatter costs far more than using one, and a list formats a price per card.
-const formatters = new Map<string, Intl.NumberFormat>();
-
-function formatterFor(locales: readonly string[]): Intl.NumberFormat {
-  const key = locales.join(',');
-  let formatter = formatters.get(key);
-  if (!formatter) {
-    try {
-      formatter = new Intl.NumberFormat([...locales], OPTIONS);
-    } catch {
-      // A locale tag the engine refuses: its own default symbols instead.
-      formatter = new Intl.NumberFormat(undefined, OPTIONS);
-    }
-    formatters.set(key, formatter);
-  }
-  return formatter;
+/** The price followed by the currency, as bills and the listing preview show it. */
+export function formatPriceWithCurrency(price: string | null | undefined): string {
+  return `${formatPrice(price)} ل.س`;
 }

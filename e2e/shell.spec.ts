@@ -39,6 +39,7 @@ const BUILT: ReadonlySet<string> = new Set([
   '/emailVerification',
   '/requestResetScreen',
   '/NotificationScreen',
+  '/SettingsScreen',
   '/FaqScreen',
   '/AboutScreen',
   '/PrivacyPolicyScreen',

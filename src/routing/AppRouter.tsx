@@ -58,6 +58,9 @@ const PrivacyPolicyScreen = lazyScreen(() =>
 const PublicationPolicyScreen = lazyScreen(() =>
   import('@/settings/ui/PublicationPolicyScreen').then((m) => m.PublicationPolicyScreen),
 );
+const SettingsScreen = lazyScreen(() =>
+  import('@/settings/ui/SettingsScreen').then((m) => m.SettingsScreen),
+);
 const BillsScreen = lazyScreen(() => import('@/profile/ui/BillsScreen').then((m) => m.BillsScreen));
 const BillDetailScreen = lazyScreen(() =>
   import('@/profile/ui/BillDetailScreen').then((m) => m.BillDetailScreen),
@@ -90,7 +93,7 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
     (a) => screen(EmailVerificationScreen, { email: textArg(R.emailVerification, a, 'email') }),
   ],
   [R.requestReset, () => screen(RequestResetScreen, {})],
-  [R.settings, () => screen(placeholder('الإعدادات'), {})],
+  [R.settings, () => screen(SettingsScreen, {})],
   [R.contact, () => screen(placeholder('تواصل معنا'), {})],
   [R.posts, () => screen(placeholder('إعلاناتي'), {})],
   [R.bills, () => screen(BillsScreen, {})],

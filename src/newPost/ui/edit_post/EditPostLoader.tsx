@@ -12,6 +12,7 @@ import { PostGenericInfCubit } from '@/newPost/logic/get_post/PostGenericInfCubi
 import { PostHouseInfCubit } from '@/newPost/logic/get_post/PostHouseInfCubit';
 import { PostMobileInfCubit } from '@/newPost/logic/get_post/PostMobileInfCubit';
 import { PostOutdoorSpaceInfCubit } from '@/newPost/logic/get_post/PostOutdoorSpaceInfCubit';
+import { useOnReturnToTop } from '@/platform/navigation';
 import { ErrorState } from '@/widgets/ErrorState';
 import { NoAuthState } from '@/widgets/NoAuthState';
 
@@ -54,6 +55,11 @@ function EditLoader({
     // Loaded once, when the screen is set up.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Covered meanwhile by a page that loaded another listing of the kind: load this one again.
+  useOnReturnToTop(() => {
+    if (cubit.listingId !== id) void fetch(id);
+  });
 
   if (state?.type === 'error')
     return (

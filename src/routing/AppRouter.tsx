@@ -1,6 +1,8 @@
 import React from 'react';
 
 import { OnboardingScreen } from '@/boarding/OnboardingScreen';
+import { OtherParticipant } from '@/chat/data/models/OtherParticipant';
+import { ConversationPlaceholderScreen } from '@/chat/ui/ConversationPlaceholderScreen';
 import { MainScaffold } from '@/main_scaffold/MainScaffold';
 import { page, type Page } from '@/platform/navigation';
 import { BillCard } from '@/profile/data/models/BillCard';
@@ -128,6 +130,15 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
       screen(SearchScreen, {
         initialSearchText: textArg(R.search, a, 'initialSearchText'),
         initialCityText: textArg(R.search, a, 'initialCityText'),
+      }),
+  ],
+  [
+    R.conversation,
+    (a) =>
+      screen(ConversationPlaceholderScreen, {
+        conversationId: textArg(R.conversation, a, 'conversationId'),
+        token: textArg(R.conversation, a, 'token'),
+        otherUser: recordArg(R.conversation, a, 'otherUser', OtherParticipant),
       }),
   ],
   [

@@ -1,3 +1,4 @@
+import { GetUser } from '@/profile/data/models/GetUser';
 import type React from 'react';
 
 import { OtherParticipant } from '@/chat/data/models/OtherParticipant';
@@ -18,6 +19,7 @@ function screenProps(name: string, args?: Record<string, unknown>): object | nul
 class User {}
 const bill = new BillCard({ id: 12 });
 const user = new User();
+const storeUser = new GetUser({ username: 'ahmad' });
 const seller = new OtherParticipant(4, 'samer');
 
 describe('AppRouter.generateRoute', () => {
@@ -80,7 +82,7 @@ describe('AppRouter.generateRoute', () => {
     ['own listings', RouteNames.posts, undefined, {}],
     ['bills', RouteNames.bills, undefined, {}],
     ['a bill', RouteNames.billDetail, { bill, title: '12' }, { bill, title: '12' }],
-    ['the store', RouteNames.store, { user }, { user }],
+    ['the store', RouteNames.store, { user: storeUser }, { user: storeUser }],
     ['security', RouteNames.security, { user }, { user }],
     ['profile editor', RouteNames.editProfile, undefined, {}],
     ['new listing', RouteNames.newPost, undefined, {}],

@@ -6,6 +6,7 @@ import { ConversationPlaceholderScreen } from '@/chat/ui/ConversationPlaceholder
 import { MainScaffold } from '@/main_scaffold/MainScaffold';
 import { page, type Page } from '@/platform/navigation';
 import { BillCard } from '@/profile/data/models/BillCard';
+import { GetUser } from '@/profile/data/models/GetUser';
 import { lazyScreen } from '@/routing/lazyScreen';
 import { placeholder } from '@/routing/placeholder';
 import {
@@ -63,6 +64,8 @@ const PublicationPolicyScreen = lazyScreen(() =>
 const SettingsScreen = lazyScreen(() =>
   import('@/settings/ui/SettingsScreen').then((m) => m.SettingsScreen),
 );
+const StoreScreen = lazyScreen(() => import('@/profile/ui/StoreScreen').then((m) => m.StoreScreen));
+const PostsScreen = lazyScreen(() => import('@/profile/ui/PostsScreen').then((m) => m.PostsScreen));
 const BillsScreen = lazyScreen(() => import('@/profile/ui/BillsScreen').then((m) => m.BillsScreen));
 const BillDetailScreen = lazyScreen(() =>
   import('@/profile/ui/BillDetailScreen').then((m) => m.BillDetailScreen),
@@ -97,7 +100,7 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
   [R.requestReset, () => screen(RequestResetScreen, {})],
   [R.settings, () => screen(SettingsScreen, {})],
   [R.contact, () => screen(placeholder('تواصل معنا'), {})],
-  [R.posts, () => screen(placeholder('إعلاناتي'), {})],
+  [R.posts, () => screen(PostsScreen, {})],
   [R.bills, () => screen(BillsScreen, {})],
   [
     R.billDetail,
@@ -107,7 +110,7 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
         title: textArg(R.billDetail, a, 'title'),
       }),
   ],
-  [R.store, (a) => screen(placeholder('متجري'), { user: objectArg(R.store, a, 'user') })],
+  [R.store, (a) => screen(StoreScreen, { user: recordArg(R.store, a, 'user', GetUser) })],
   [R.security, (a) => screen(placeholder('الأمان'), { user: objectArg(R.security, a, 'user') })],
   [R.editProfile, () => screen(placeholder('تعديل الملف الشخصي'), {})],
   [R.newPost, () => screen(NewPostScreen, {})],

@@ -1,14 +1,11 @@
-import React from 'react';
-
 import { CallSellerCubit } from '@/chat/logic/CallSellerCubit';
 import { ChatSocketManager } from '@/chat/logic/ChatSocketManager';
 import { useCubit } from '@/di/useCubit';
-import { navigator, page, usePageEntry } from '@/platform/navigation';
-import { SecureStorageToken } from '@/strong/SecureStorageToken';
+import { usePageEntry } from '@/platform/navigation';
 import { useRequestListener } from '@/widgets/useRequestListener';
 
-import { ConversationPlaceholderScreen } from './ConversationPlaceholderScreen';
 import { openConversationSocket } from './openConversationSocket';
+import { useOpenConversation } from './useOpenConversation';
 
 /**
  * Draws nothing. While a contact request runs it shows the progress dialog; a failure shows
@@ -18,23 +15,13 @@ export function CallSellerBlocListener(): null {
   const cubit = useCubit(CallSellerCubit);
   const sockets = useCubit(ChatSocketManager);
   const entry = usePageEntry();
+  const openConversation = useOpenConversation();
   useRequestListener(cubit, {
-    onSuccess: async ({ callSeller }) => {
-      const token = (await new SecureStorageToken().getAccessToken()) ?? '';
-      // The user may have left the page while the token was read.
+    onSuccess: ({ callSeller }) => {
       if (entry && !entry.navigator.isCurrent(entry.entryKey)) return;
       const conversationId = callSeller.conversationKey;
       if (conversationId === undefined) return;
-      openConversationSocket(sockets, conversationId);
-      void navigator.push(
-        page(() => (
-          <ConversationPlaceholderScreen
-            conversationId={String(conversationId)}
-            token={token}
-            otherUser={callSeller.otherUser}
-          />
-        )),
-      );
+      openConversation(openConversationSocket(sockets, conversationId), callSeller.otherUser);
     },
   });
   return null;

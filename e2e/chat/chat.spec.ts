@@ -37,10 +37,12 @@ test('a buyer contacts the seller and the two chat live, with counts that follow
   await seller.start('ahmad');
   await expect(seller.badge()).toHaveText('2');
   await seller.openTab();
-  await expect.poll(() => seller.rows()).toEqual([
-    ['alnoor_store', 'وعليكم السلام، يوجد مجال بسيط للتفاوض.', '1'],
-    ['lina', 'هل يمكنني زيارتها يوم السبت؟', '1'],
-  ]);
+  await expect
+    .poll(() => seller.rows())
+    .toEqual([
+      ['alnoor_store', 'وعليكم السلام، يوجد مجال بسيط للتفاوض.', '1'],
+      ['lina', 'هل يمكنني زيارتها يوم السبت؟', '1'],
+    ]);
   expect(await seller.total()).toBe('2');
   await seller.page.screenshot({ path: 'test-results/chat-list.png' });
 
@@ -68,11 +70,13 @@ test('a buyer contacts the seller and the two chat live, with counts that follow
 
   // # The new conversation reaches the seller's list on a pull, on top, unread.
   await seller.pullToRefresh();
-  await expect.poll(() => seller.rows()).toEqual([
-    ['sara', 'مرحباً، هل السيارة متاحة؟', '1'],
-    ['alnoor_store', 'وعليكم السلام، يوجد مجال بسيط للتفاوض.', '1'],
-    ['lina', 'هل يمكنني زيارتها يوم السبت؟', '1'],
-  ]);
+  await expect
+    .poll(() => seller.rows())
+    .toEqual([
+      ['sara', 'مرحباً، هل السيارة متاحة؟', '1'],
+      ['alnoor_store', 'وعليكم السلام، يوجد مجال بسيط للتفاوض.', '1'],
+      ['lina', 'هل يمكنني زيارتها يوم السبت؟', '1'],
+    ]);
   await expect(seller.badge()).toHaveText('3');
 
   // # The seller opens it: the message is on the other side, and reading it clears its count.
@@ -100,11 +104,13 @@ test('a buyer contacts the seller and the two chat live, with counts that follow
   // # Back on the list, the conversation shows its last message and nothing unread; the
   // # seller's other counts still make the badge.
   await seller.back();
-  await expect.poll(() => seller.rows()).toEqual([
-    ['sara', 'يوجد مجال بسيط.', ''],
-    ['alnoor_store', 'وعليكم السلام، يوجد مجال بسيط للتفاوض.', '1'],
-    ['lina', 'هل يمكنني زيارتها يوم السبت؟', '1'],
-  ]);
+  await expect
+    .poll(() => seller.rows())
+    .toEqual([
+      ['sara', 'يوجد مجال بسيط.', ''],
+      ['alnoor_store', 'وعليكم السلام، يوجد مجال بسيط للتفاوض.', '1'],
+      ['lina', 'هل يمكنني زيارتها يوم السبت؟', '1'],
+    ]);
   await expect(seller.badge()).toHaveText('2');
 
   // # A message that comes while the seller is on the list moves its conversation to the top
@@ -114,13 +120,15 @@ test('a buyer contacts the seller and the two chat live, with counts that follow
   await seller.back();
   await expect(seller.badge()).toHaveText('1');
   await buyer.send('سأمر غداً.');
-  await expect.poll(() => seller.rows()).toEqual([
-    ['sara', 'سأمر غداً.', '1'],
-    ['alnoor_store', 'وعليكم السلام، يوجد مجال بسيط للتفاوض.', '1'],
-    ['lina', 'هل يمكنني زيارتها يوم السبت؟', ''],
-  ]);
+  await expect
+    .poll(() => seller.rows())
+    .toEqual([
+      ['sara', 'سأمر غداً.', '1'],
+      ['alnoor_store', 'وعليكم السلام، يوجد مجال بسيط للتفاوض.', '1'],
+      ['lina', 'هل يمكنني زيارتها يوم السبت؟', ''],
+    ]);
   await expect(seller.badge()).toHaveText('2');
-  expect(sellerErrors, 'uncaught errors in the seller\'s page').toEqual([]);
+  expect(sellerErrors, "uncaught errors in the seller's page").toEqual([]);
   await seller.page.context().close();
 });
 
@@ -132,10 +140,12 @@ test('a server that stops answering shows the error, keeps what was typed, and r
   const me = new ChatPage(page);
   await me.start('lina');
   await me.openTab();
-  await expect.poll(() => me.rows()).toEqual([
-    ['omar', 'هل الهيونداي توسان فحصها الفني جديد؟', '1'],
-    ['ahmad', 'هل يمكنني زيارتها يوم السبت؟', ''],
-  ]);
+  await expect
+    .poll(() => me.rows())
+    .toEqual([
+      ['omar', 'هل الهيونداي توسان فحصها الفني جديد؟', '1'],
+      ['ahmad', 'هل يمكنني زيارتها يوم السبت؟', ''],
+    ]);
 
   // # The chat server goes away: a message cannot be sent, and the text stays.
   await page.request.post('/__control/chat-sockets/close');

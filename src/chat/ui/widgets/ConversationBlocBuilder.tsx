@@ -123,7 +123,6 @@ export function ConversationBlocBuilder({
   );
 }
 
-
 const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
 });

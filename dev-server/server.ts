@@ -13,7 +13,7 @@ import Fastify, {
 import { ApiError, TEXT } from './core/ApiError';
 import { readAuth, rejectBadBearer, type RequestAuth } from './core/auth';
 import type { Fault } from './core/FaultTable';
-import { bufferFile, describeForm } from './core/form';
+import { bufferFile, describeForm, partsInOrder } from './core/form';
 import { maskBody, type LoggedRequest } from './core/RequestLog';
 import { spoil } from './core/wrongShape';
 import { World } from './data/World';
@@ -24,6 +24,7 @@ import { controlRoutes } from './routes/controlRoutes';
 import { homeRoutes } from './routes/homeRoutes';
 import { listingRoutes } from './routes/listingRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
+import { profileRoutes } from './routes/profileRoutes';
 import { settingRoutes } from './routes/settingRoutes';
 
 export interface ServerOptions {
@@ -126,8 +127,10 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   });
 
   app.addHook('preHandler', async (req, reply) => {
-    if (req.logEntry)
+    if (req.logEntry) {
       req.logEntry.body = maskBody(req.isMultipart() ? describeForm(req.body) : (req.body ?? null));
+      if (req.isMultipart()) req.logEntry.parts = partsInOrder(req);
+    }
     const { pathname } = splitUrl(req.url);
     if (pathname.startsWith(CONTROL)) return;
     const fault = world.faults.take(req.method, pathname);
@@ -168,6 +171,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   accountRoutes(app, world);
   homeRoutes(app, world);
   listingRoutes(app, world);
+  profileRoutes(app, world);
   chatRoutes(app, world);
   await chatSocketRoutes(app, world);
   settingRoutes(app, world);

@@ -39,6 +39,10 @@ const BUILT: ReadonlySet<string> = new Set([
   '/emailVerification',
   '/requestResetScreen',
   '/NotificationScreen',
+  '/FaqScreen',
+  '/AboutScreen',
+  '/PrivacyPolicyScreen',
+  '/PublicationPolicyScreen',
 ]);
 
 test('every route name opens its page, and back returns to the page below', async ({ page }) => {

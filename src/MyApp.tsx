@@ -6,13 +6,20 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SplashScreen } from '@/boarding/SplashScreen';
-import { homeTabsTestRoot } from '@/home/ui/testing/homeTabsTestRoot';
 import { LocalizationService } from '@/localization/LocalizationService';
 import { NavigatorHost, page } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/overlay';
 import type { AppRouter } from '@/routing/AppRouter';
 import { rightToLeftRoot } from '@/widgets/rightToLeftRoot';
 import { colors, fontFaceFor, fontFiles, navigationTheme } from '@/widgets/theme';
+
+// Test builds only: the build inlines the flag, so production bundles leave the test tabs out.
+type TestTabs = typeof import('@/home/ui/testing/homeTabsTestRoot');
+const homeTabsTestRoot: TestTabs['homeTabsTestRoot'] =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('@/home/ui/testing/homeTabsTestRoot') as TestTabs).homeTabsTestRoot
+    : () => null;
 
 /**
  * The root view: translations, safe areas, fonts and the page background around the app's

@@ -4,13 +4,20 @@ import { StyleSheet, View } from 'react-native';
 import { setupGetIt } from '@/di/setupGetIt';
 import { forceRightToLeft } from '@/localization/forceRightToLeft';
 import { LocalizationService } from '@/localization/LocalizationService';
-import { installTestHooks } from '@/main_scaffold/testHooks';
 import { MyApp } from '@/MyApp';
 import { AppRouter } from '@/routing/AppRouter';
 import { lockPortrait } from '@/startup/lockPortrait';
 import { StartUp } from '@/startup/StartUp';
 import { StartUpErrorPage } from '@/startup/StartUpErrorPage';
 import { colors } from '@/widgets/theme';
+
+// Test builds only: the build inlines the flag, so production bundles leave the hooks out.
+type TestHooks = typeof import('@/main_scaffold/testing/testHooks');
+const installTestHooks: TestHooks['installTestHooks'] =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('@/main_scaffold/testing/testHooks') as TestHooks).installTestHooks
+    : () => undefined;
 
 const startUp = new StartUp({
   // React Native needs no binding of its own; what must precede the first view is the direction.

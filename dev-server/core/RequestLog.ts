@@ -1,3 +1,4 @@
+import type { RawPart } from './form';
 import type { AuthStatus } from './TokenStore';
 
 export interface LoggedRequest {
@@ -7,6 +8,8 @@ export interface LoggedRequest {
   body: unknown;
   user: string | null;
   auth: AuthStatus;
+  /** A multipart body's parts in the order sent. */
+  parts?: RawPart[];
 }
 
 const HIDDEN = '***';

@@ -14,9 +14,36 @@ export interface Form {
   files: Map<string, FormFile[]>;
 }
 
+const partOrder = new WeakMap<FastifyRequest, Multipart[]>();
+
+// The parser hands over files one by one, in the order sent, with the fields read so far.
+function notePartsUpTo(req: FastifyRequest, file?: MultipartFile): void {
+  const order = partOrder.get(req) ?? [];
+  partOrder.set(req, order);
+  for (const part of parts(req.body)) if (!order.includes(part)) order.push(part);
+  if (file && !order.includes(file)) order.push(file);
+}
+
 /** Multipart parts are read whole while the body is parsed, so the handlers can use them in any order. */
 export async function bufferFile(this: FastifyRequest, part: MultipartFile): Promise<void> {
+  notePartsUpTo(this, part);
   part.value = await part.toBuffer();
+}
+
+export interface RawPart {
+  name: string;
+  /** Present on file parts. */
+  filename?: string;
+}
+
+/** The parts of a parsed multipart body in the order they were sent. */
+export function partsInOrder(req: FastifyRequest): RawPart[] {
+  notePartsUpTo(req);
+  return (partOrder.get(req) ?? []).map((part) =>
+    part.type === 'file'
+      ? { name: part.fieldname, filename: part.filename }
+      : { name: part.fieldname },
+  );
 }
 
 function parts(body: unknown): Multipart[] {

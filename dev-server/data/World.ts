@@ -2,6 +2,7 @@ import { ChatHub } from '../core/ChatHub';
 import { FaultTable } from '../core/FaultTable';
 import { RequestLog } from '../core/RequestLog';
 import { TokenStore } from '../core/TokenStore';
+import { seedBills, type Bill } from './Bill';
 import { buildFavorites, buildListings } from './buildSeed';
 import { seedConversations, type Conversation } from './Conversation';
 import type { Favorite, Listing } from './Listing';
@@ -9,6 +10,22 @@ import { seedUsers } from './seedUsers';
 import type { User } from './User';
 
 type Counter = 'listing' | 'picture' | 'upload' | 'conversation' | 'message';
+
+/** A report of one user about another. */
+export interface Report {
+  reporter: string;
+  reported: string;
+  reason: string;
+  builtinReason: string;
+}
+
+/** A message written to the operators through the contact form. */
+export interface Feedback {
+  username: string;
+  fullName: string;
+  email: string;
+  message: string;
+}
 
 /** A user's e-mail notification preferences, as the settings endpoint reads and writes them. */
 export interface Preferences {
@@ -32,6 +49,11 @@ export class World {
   listings: Listing[] = [];
   favorites: Favorite[] = [];
   conversations: Conversation[] = [];
+  bills: Bill[] = [];
+  reports: Report[] = [];
+  feedback: Feedback[] = [];
+  /** Where each rater's score stands in the rated user's list, by "rater>rated". */
+  givenRatings = new Map<string, number>();
   /** Pictures received with listings, by their path under media/. */
   uploads = new Map<string, Upload>();
   /** Last code "sent" per e-mail address. */
@@ -59,6 +81,10 @@ export class World {
     this.listings = buildListings(this.users, this.seedSize);
     this.favorites = buildFavorites(this.users, this.listings);
     this.conversations = seedConversations((name) => this.userByName(name)?.id ?? 0);
+    this.bills = seedBills(this.users, this.listings);
+    this.reports = [];
+    this.feedback = [];
+    this.givenRatings = new Map();
     this.uploads = new Map();
     this.emailCodes = new Map();
     this.preferences = new Map();

@@ -1,5 +1,6 @@
 import { FieldCheck, TEXT } from '../core/ApiError';
 import type { Form, FormFile } from '../core/form';
+import { isImage } from '../core/uploads';
 import { CITIES } from './cities';
 import { categoryLabel, isSubcategoryOf, kindOf, OPTION_KEYS, type Kind } from './catalogue';
 import { KIND_RECORDS, type FieldSpec } from './kindFields';
@@ -42,16 +43,6 @@ export type ListingInput = Pick<
   | 'subcategory'
   | 'details'
 > & { cover: FormFile | null; gallery: FormFile[] };
-
-function isImage(data: Buffer): boolean {
-  const starts = (...bytes: number[]) => bytes.every((b, i) => data[i] === b);
-  return (
-    starts(0xff, 0xd8, 0xff) ||
-    starts(0x89, 0x50, 0x4e, 0x47) ||
-    starts(0x47, 0x49, 0x46, 0x38) ||
-    (starts(0x52, 0x49, 0x46, 0x46) && data.subarray(8, 12).toString('latin1') === 'WEBP')
-  );
-}
 
 function readValue(rule: FieldSpec, raw: unknown, at: string, check: FieldCheck): DetailValue {
   const absent = raw === undefined || raw === null || (raw === '' && rule.type !== 'text');

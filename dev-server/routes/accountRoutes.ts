@@ -3,11 +3,9 @@ import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { ApiError, FieldCheck } from '../core/ApiError';
-import { requireUser } from '../core/auth';
 import { jsonBody, optionalFlag, optionalText, requiredText } from '../core/body';
 import { hashPassword, verifyPassword } from '../core/passwords';
 import { CITIES } from '../data/cities';
-import { presentUser } from '../data/presentUser';
 import { newUser } from '../data/User';
 import type { World } from '../data/World';
 
@@ -172,10 +170,5 @@ export function accountRoutes(app: FastifyInstance, world: World): void {
     check.throwIfAny();
     // The same answer whether or not the address is known, so addresses cannot be probed.
     return { detail: MSG.resetSent };
-  });
-
-  app.get('/api/accounts/dashboard/', async (req) => {
-    const user = requireUser(world, req);
-    return presentUser(req, user, world.postCountOf(user.id));
   });
 }

@@ -1,8 +1,13 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
 
 import { ApiError } from '../core/ApiError';
 import { parseFault } from '../core/FaultTable';
+import { mediaKey } from '../core/media';
 import type { World } from '../data/World';
+import { MEDIA_DIR } from './mediaRoutes';
 
 function bodyObject(body: unknown): Record<string, unknown> {
   return body !== null && typeof body === 'object' && !Array.isArray(body)
@@ -16,6 +21,17 @@ function positiveSeconds(value: unknown, name: string): number | undefined {
     throw ApiError.badRequest(`"${name}" must be a positive number of seconds`);
   return value;
 }
+
+// Stored pictures under every address shape a listing can come back with.
+const PICTURE_SHAPES: Record<string, string> = {
+  plain: 'shapes/plain.jpg',
+  noDot: 'shapes/IMG_2024',
+  escaped: 'shapes/صورة المنزل.jpg',
+  query: 'shapes/cover.jpg?v=3',
+  emptyPath: '?picture=shapes/root.jpg',
+  // Never stored, so its address answers 404.
+  missing: 'shapes/gone.jpg',
+};
 
 /** Test controls; never under /api/. */
 export function controlRoutes(app: FastifyInstance, world: World): void {
@@ -75,6 +91,30 @@ export function controlRoutes(app: FastifyInstance, world: World): void {
   app.post('/__control/forget-tokens', async () => {
     world.tokens.forgetAll();
     return { ok: true };
+  });
+
+  /**
+   * Gives a listing stored pictures of the named shapes:
+   * {"listing": id, "cover": shape, "gallery": [shape...]}, shapes as in PICTURE_SHAPES.
+   */
+  app.post('/__control/picture-shapes', async (req) => {
+    const body = bodyObject(req.body);
+    const listing = world.listing(Number(body.listing));
+    if (!listing) throw ApiError.notFound(`no listing ${String(body.listing)}`);
+    const bytes = await readFile(path.join(MEDIA_DIR, 'listings', '1.jpg'));
+    const shape = (name: unknown): string => {
+      const file = typeof name === 'string' ? PICTURE_SHAPES[name] : undefined;
+      if (!file) throw ApiError.badRequest(`unknown picture shape ${String(name)}`);
+      if (name !== 'missing')
+        world.uploads.set(mediaKey(file), { data: bytes, contentType: 'image/jpeg' });
+      return file;
+    };
+    if (body.cover !== undefined) listing.cover = shape(body.cover);
+    if (Array.isArray(body.gallery)) {
+      const files = body.gallery.map(shape);
+      listing.gallery = files.map((file) => ({ id: world.next('picture'), file }));
+    }
+    return { cover: listing.cover, gallery: listing.gallery };
   });
 
   app.get('/__control/email-code', async (req) => {

@@ -2,7 +2,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiError } from '../core/ApiError';
 import { optionalUser, requireUser } from '../core/auth';
-import { readForm, type FormFile } from '../core/form';
+import { readForm } from '../core/form';
+import { storeUpload } from '../core/uploads';
 import { KIND_DELETE_NAME, KIND_SEGMENT, KINDS, type Kind } from '../data/catalogue';
 import type { Listing } from '../data/Listing';
 import { readListingForm, type ListingInput } from '../data/listingForm';
@@ -18,24 +19,6 @@ const MSG = {
   notOwner: 'لا يمكنك تعديل إعلان مستخدم آخر أو حذفه.',
 };
 
-function safeName(name: string): string {
-  const cleaned = name.replace(/[^A-Za-z0-9._-]+/g, '_').replace(/^[._]+/, '');
-  return cleaned.slice(-60) || 'picture.jpg';
-}
-
-function contentTypeOf(data: Buffer): string {
-  if (data[0] === 0x89) return 'image/png';
-  if (data[0] === 0x47) return 'image/gif';
-  if (data[0] === 0x52) return 'image/webp';
-  return 'image/jpeg';
-}
-
-function store(world: World, file: FormFile): string {
-  const path = `uploads/${world.next('upload')}-${safeName(file.filename)}`;
-  world.uploads.set(path, { data: file.data, contentType: contentTypeOf(file.data) });
-  return path;
-}
-
 function apply(world: World, listing: Listing, input: ListingInput): void {
   Object.assign(listing, {
     offerType: input.offerType,
@@ -50,12 +33,12 @@ function apply(world: World, listing: Listing, input: ListingInput): void {
     subcategory: input.subcategory,
     details: input.details,
   });
-  if (input.cover) listing.cover = store(world, input.cover);
+  if (input.cover) listing.cover = storeUpload(world, input.cover);
   // An edit without gallery pictures keeps the stored ones rather than losing them.
   if (input.gallery.length > 0)
     listing.gallery = input.gallery.map((g) => ({
       id: world.next('picture'),
-      file: store(world, g),
+      file: storeUpload(world, g),
     }));
 }
 

@@ -18,6 +18,17 @@ const TYPES: Record<string, string> = {
 
 /** Seeded pictures from media/ and pictures uploaded with listings. */
 export function mediaRoutes(app: FastifyInstance, world: World): void {
+  // A stored picture whose address has no path: "/?picture=<key>".
+  app.addHook('onRequest', async (req, reply) => {
+    if (req.method !== 'GET' || !req.url.startsWith('/?')) return;
+    const key = new URLSearchParams(req.url.slice(1)).get('picture');
+    const upload = key ? world.uploads.get(key) : undefined;
+    if (key) {
+      if (!upload) throw ApiError.notFound();
+      return reply.type(upload.contentType).send(upload.data);
+    }
+  });
+
   app.get<{ Params: { '*': string } }>('/media/*', async (req, reply) => {
     const name = decodeURIComponent(req.params['*']);
     const upload = world.uploads.get(name);

@@ -36,10 +36,35 @@ import { PostGenericInfCubit } from '@/newPost/logic/get_post/PostGenericInfCubi
 import { PostHouseInfCubit } from '@/newPost/logic/get_post/PostHouseInfCubit';
 import { PostMobileInfCubit } from '@/newPost/logic/get_post/PostMobileInfCubit';
 import { PostOutdoorSpaceInfCubit } from '@/newPost/logic/get_post/PostOutdoorSpaceInfCubit';
+import { EditPostApartmentCubit } from '@/newPost/logic/submit/EditPostApartmentCubit';
+import { EditPostCarCubit } from '@/newPost/logic/submit/EditPostCarCubit';
+import { EditPostElectronicCubit } from '@/newPost/logic/submit/EditPostElectronicCubit';
+import { EditPostGenericCubit } from '@/newPost/logic/submit/EditPostGenericCubit';
+import { EditPostHouseCubit } from '@/newPost/logic/submit/EditPostHouseCubit';
+import { EditPostMobileCubit } from '@/newPost/logic/submit/EditPostMobileCubit';
+import { EditPostOutdoorSpaceCubit } from '@/newPost/logic/submit/EditPostOutdoorSpaceCubit';
+import { NewPostApartmentCubit } from '@/newPost/logic/submit/NewPostApartmentCubit';
+import { NewPostCarCubit } from '@/newPost/logic/submit/NewPostCarCubit';
+import { NewPostElectronicCubit } from '@/newPost/logic/submit/NewPostElectronicCubit';
+import { NewPostGenericCubit } from '@/newPost/logic/submit/NewPostGenericCubit';
+import { NewPostHouseCubit } from '@/newPost/logic/submit/NewPostHouseCubit';
+import { NewPostMobileCubit } from '@/newPost/logic/submit/NewPostMobileCubit';
+import { NewPostOutdoorSpaceCubit } from '@/newPost/logic/submit/NewPostOutdoorSpaceCubit';
 import { getIt } from '@/platform/locator';
 import { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
 import { ProfileWebService } from '@/profile/data/web_services/ProfileWebService';
+import { BillsCubit } from '@/profile/logic/BillsCubit';
+import { ChangePasswordCubit } from '@/profile/logic/ChangePasswordCubit';
+import { ContactCubit } from '@/profile/logic/ContactCubit';
+import { EditProfileCubit } from '@/profile/logic/EditProfileCubit';
 import { GetUserCubit } from '@/profile/logic/GetUserCubit';
+import { LogoutUserCubit } from '@/profile/logic/LogoutUserCubit';
+import { PostsCubit } from '@/profile/logic/PostsCubit';
+import { PublicProfileCubit } from '@/profile/logic/PublicProfileCubit';
+import { RatingCubit } from '@/profile/logic/RatingCubit';
+import { ReportCubit } from '@/profile/logic/ReportCubit';
+import { SessionReset, type SessionHolder } from '@/profile/logic/SessionReset';
+import { SecureStorageToken } from '@/strong/SecureStorageToken';
 import { SettingRepository } from '@/settings/data/repository/SettingRepository';
 import { SettingWebServices } from '@/settings/data/web_services/SettingWebServices';
 import { DeleteUserCubit } from '@/settings/logic/DeleteUserCubit';
@@ -127,6 +152,27 @@ export async function setupGetIt(): Promise<void> {
 
   // State holders of ProfileRepository.
   getIt.registerLazySingleton(GetUserCubit, () => new GetUserCubit(getIt.get(ProfileRepository)));
+  getIt.registerLazySingleton(
+    LogoutUserCubit,
+    () => new LogoutUserCubit(getIt.get(ProfileRepository)),
+  );
+  getIt.registerLazySingleton(
+    ChangePasswordCubit,
+    () => new ChangePasswordCubit(getIt.get(ProfileRepository)),
+  );
+  getIt.registerLazySingleton(ContactCubit, () => new ContactCubit(getIt.get(ProfileRepository)));
+  getIt.registerLazySingleton(PostsCubit, () => new PostsCubit(getIt.get(ProfileRepository)));
+  getIt.registerLazySingleton(BillsCubit, () => new BillsCubit(getIt.get(ProfileRepository)));
+  getIt.registerLazySingleton(
+    EditProfileCubit,
+    () => new EditProfileCubit(getIt.get(ProfileRepository)),
+  );
+  getIt.registerLazySingleton(
+    PublicProfileCubit,
+    () => new PublicProfileCubit(getIt.get(ProfileRepository)),
+  );
+  getIt.registerLazySingleton(RatingCubit, () => new RatingCubit(getIt.get(ProfileRepository)));
+  getIt.registerLazySingleton(ReportCubit, () => new ReportCubit(getIt.get(ProfileRepository)));
 
   // State holders of FavoriteRepository.
   getIt.registerLazySingleton(
@@ -139,42 +185,90 @@ export async function setupGetIt(): Promise<void> {
   );
 
   // State holders of NewPostRepository.
-  // The seven NewPost*Cubit holders go here.
+  getIt.registerLazySingleton(
+    NewPostGenericCubit,
+    () => new NewPostGenericCubit(getIt.get(NewPostRepository)),
+  );
+  getIt.registerLazySingleton(
+    NewPostApartmentCubit,
+    () => new NewPostApartmentCubit(getIt.get(NewPostRepository)),
+  );
+  getIt.registerLazySingleton(
+    NewPostCarCubit,
+    () => new NewPostCarCubit(getIt.get(NewPostRepository)),
+  );
+  getIt.registerLazySingleton(
+    NewPostHouseCubit,
+    () => new NewPostHouseCubit(getIt.get(NewPostRepository)),
+  );
+  getIt.registerLazySingleton(
+    NewPostOutdoorSpaceCubit,
+    () => new NewPostOutdoorSpaceCubit(getIt.get(NewPostRepository)),
+  );
+  getIt.registerLazySingleton(
+    NewPostMobileCubit,
+    () => new NewPostMobileCubit(getIt.get(NewPostRepository)),
+  );
+  getIt.registerLazySingleton(
+    NewPostElectronicCubit,
+    () => new NewPostElectronicCubit(getIt.get(NewPostRepository)),
+  );
   getIt.registerLazySingleton(
     PostGenericInfCubit,
     () => new PostGenericInfCubit(getIt.get(NewPostRepository)),
   );
-  // EditPostGenericCubit goes here.
+  getIt.registerLazySingleton(
+    EditPostGenericCubit,
+    () => new EditPostGenericCubit(getIt.get(NewPostRepository)),
+  );
   getIt.registerLazySingleton(
     PostElectronicInfCubit,
     () => new PostElectronicInfCubit(getIt.get(NewPostRepository)),
   );
-  // EditPostElectronicCubit goes here.
+  getIt.registerLazySingleton(
+    EditPostElectronicCubit,
+    () => new EditPostElectronicCubit(getIt.get(NewPostRepository)),
+  );
   getIt.registerLazySingleton(
     PostMobileInfCubit,
     () => new PostMobileInfCubit(getIt.get(NewPostRepository)),
   );
-  // EditPostMobileCubit goes here.
+  getIt.registerLazySingleton(
+    EditPostMobileCubit,
+    () => new EditPostMobileCubit(getIt.get(NewPostRepository)),
+  );
   getIt.registerLazySingleton(
     PostHouseInfCubit,
     () => new PostHouseInfCubit(getIt.get(NewPostRepository)),
   );
-  // EditPostHouseCubit goes here.
+  getIt.registerLazySingleton(
+    EditPostHouseCubit,
+    () => new EditPostHouseCubit(getIt.get(NewPostRepository)),
+  );
   getIt.registerLazySingleton(
     PostOutdoorSpaceInfCubit,
     () => new PostOutdoorSpaceInfCubit(getIt.get(NewPostRepository)),
   );
-  // EditPostOutdoorSpaceCubit goes here.
+  getIt.registerLazySingleton(
+    EditPostOutdoorSpaceCubit,
+    () => new EditPostOutdoorSpaceCubit(getIt.get(NewPostRepository)),
+  );
   getIt.registerLazySingleton(
     PostCarInfCubit,
     () => new PostCarInfCubit(getIt.get(NewPostRepository)),
   );
-  // EditPostCarCubit goes here.
+  getIt.registerLazySingleton(
+    EditPostCarCubit,
+    () => new EditPostCarCubit(getIt.get(NewPostRepository)),
+  );
   getIt.registerLazySingleton(
     PostApartmentInfCubit,
     () => new PostApartmentInfCubit(getIt.get(NewPostRepository)),
   );
-  // EditPostApartmentCubit goes here.
+  getIt.registerLazySingleton(
+    EditPostApartmentCubit,
+    () => new EditPostApartmentCubit(getIt.get(NewPostRepository)),
+  );
   // DeletePostCubit goes here.
 
   // State holders of HomeRepository.
@@ -214,7 +308,7 @@ export async function setupGetIt(): Promise<void> {
   );
   getIt.registerLazySingleton(
     DeleteUserCubit,
-    () => new DeleteUserCubit(getIt.get(SettingRepository)),
+    () => new DeleteUserCubit(getIt.get(SettingRepository), () => getIt.get(SessionReset).run()),
   );
 
   // State holders of ChatRepository.
@@ -236,4 +330,22 @@ export async function setupGetIt(): Promise<void> {
 
   // UnreadMessagesCubit, registered last.
   getIt.registerLazySingleton(UnreadMessagesCubit, () => new UnreadMessagesCubit());
+
+  // The end of a session (sign-out, account deletion): every holder that keeps something of
+  // the signed-in person, emptied once the tokens are gone.
+  getIt.registerLazySingleton(
+    SessionReset,
+    () =>
+      new SessionReset(new SecureStorageToken(), (): SessionHolder[] => [
+        getIt.get(GetUserCubit),
+        getIt.get(ChangePasswordCubit),
+        getIt.get(EditProfileCubit),
+        getIt.get(ContactCubit),
+        getIt.get(PostsCubit),
+        getIt.get(BillsCubit),
+        getIt.get(PublicProfileCubit),
+        // Conversation holders go here.
+        { resetSession: () => getIt.get(UnreadMessagesCubit).reset() },
+      ]),
+  );
 }

@@ -21,7 +21,11 @@ import {
 } from '@/routing/routeArguments';
 import { RouteNames as R } from '@/routing/RouteNames';
 import { routeSegments } from '@/routing/routeSegments';
+import { AboutScreen } from '@/settings/ui/AboutScreen';
+import { FaqScreen } from '@/settings/ui/FaqScreen';
 import { NotificationScreen } from '@/settings/ui/NotificationScreen';
+import { PrivacyPolicyScreen } from '@/settings/ui/PrivacyPolicyScreen';
+import { PublicationPolicyScreen } from '@/settings/ui/PublicationPolicyScreen';
 
 /** A page showing `Screen` made with exactly `props`. */
 function screen<P extends object>(Screen: React.ComponentType<NoInfer<P>>, props: P): Page {
@@ -74,10 +78,10 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
         category: textArg(R.editPost, a, 'category'),
       }),
   ],
-  [R.faq, () => screen(placeholder('الأسئلة المتكررة'), {})],
-  [R.about, () => screen(placeholder('عن Korvane'), {})],
-  [R.privacyPolicy, () => screen(placeholder('سياسة الخصوصية'), {})],
-  [R.publicationPolicy, () => screen(placeholder('سياسة النشر'), {})],
+  [R.faq, () => screen(FaqScreen, {})],
+  [R.about, () => screen(AboutScreen, {})],
+  [R.privacyPolicy, () => screen(PrivacyPolicyScreen, {})],
+  [R.publicationPolicy, () => screen(PublicationPolicyScreen, {})],
   [R.notification, () => screen(NotificationScreen, {})],
   [
     R.search,

@@ -18,9 +18,6 @@ const DOT_COUNT = 7;
 // The icon theme's default colour, for the outlined heart.
 const DEFAULT_ICON_COLOR = 'rgba(0, 0, 0, 0.87)';
 
-// Listings whose toggle is on its way; a second tap on any heart of one of them waits for it.
-const togglesInFlight = new Set<number>();
-
 function hasListingId(postId: number | null | undefined): postId is number {
   return typeof postId === 'number' && Number.isSafeInteger(postId) && postId > 0;
 }
@@ -60,7 +57,7 @@ export function CustomLikeButton({
   const size = compact ? 50 : 64;
 
   const tap = () => {
-    if (!active || animating.current || togglesInFlight.has(postId)) return;
+    if (!active || animating.current || cubit.isToggling(postId)) return;
     const before = liked;
     onChanged?.(!before);
     setLiked(!before);
@@ -76,9 +73,7 @@ export function CustomLikeButton({
         animating.current = false;
       });
     }
-    togglesInFlight.add(postId);
     void cubit.favoriteState(postId).then((result) => {
-      togglesInFlight.delete(postId);
       if (result.type === 'success') return;
       setLiked(before);
       onChanged?.(before);

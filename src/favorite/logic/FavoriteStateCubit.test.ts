@@ -47,6 +47,20 @@ describe('FavoriteStateCubit.favoriteState', () => {
     expect(cubit.state.type === 'error' && cubit.state.error).toBe(error);
   });
 
+  it('tells a toggle on its way until its answer, whatever the answer', async () => {
+    const { calls, cubit } = setUp();
+    void cubit.favoriteState(4);
+    void cubit.favoriteState(5);
+    expect([cubit.isToggling(4), cubit.isToggling(5), cubit.isToggling(6)]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    await calls.answer(0, ApiResult.success(new FavoriteState('added')));
+    await calls.answer(1, ApiResult.failure(new ErrorHandler('x', 500)));
+    expect([cubit.isToggling(4), cubit.isToggling(5)]).toEqual([false, false]);
+  });
+
   it.each([undefined, null, 0, -4, 2.5, Number.NaN])(
     'refuses the id %p without a request or a new state',
     async (id) => {

@@ -14,6 +14,8 @@ function isListingId(postId: number | null | undefined): postId is number {
  * overlap: each answer belongs to another listing card.
  */
 export class FavoriteStateCubit extends Cubit<FavoriteStateState> {
+  private readonly inFlight = new Set<number>();
+
   constructor(private readonly favoriteRepository: FavoriteRepository) {
     super(FavoriteStateState.initial);
   }
@@ -23,7 +25,10 @@ export class FavoriteStateCubit extends Cubit<FavoriteStateState> {
     if (!isListingId(postId))
       return ApiResult.failure(new ErrorHandler(Messages.unexpected), 'FavoriteState');
     this.emit(FavoriteStateState.loading);
-    const result = await this.favoriteRepository.favoriteState(postId);
+    this.inFlight.add(postId);
+    const result = await this.favoriteRepository
+      .favoriteState(postId)
+      .finally(() => this.inFlight.delete(postId));
     this.emit(
       ApiResult.when(result, {
         success: FavoriteStateState.success,
@@ -31,5 +36,10 @@ export class FavoriteStateCubit extends Cubit<FavoriteStateState> {
       }),
     );
     return result;
+  }
+
+  /** Whether a toggle of the listing is on its way; every heart of it ignores taps meanwhile. */
+  isToggling(postId: number): boolean {
+    return this.inFlight.has(postId);
   }
 }

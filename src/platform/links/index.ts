@@ -1,1 +1,1 @@
-export { isWebUrl, openExternal } from './openExternal';
+export { canOpenExternal, isWebUrl, openExternal } from './openExternal';

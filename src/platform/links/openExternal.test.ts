@@ -1,10 +1,11 @@
 import * as Linking from 'expo-linking';
 
-import { openExternal } from '@/platform/links';
+import { canOpenExternal, openExternal } from '@/platform/links';
 
-jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
+jest.mock('expo-linking', () => ({ openURL: jest.fn(), canOpenURL: jest.fn() }));
 
 const openURL = jest.mocked(Linking.openURL);
+const canOpenURL = jest.mocked(Linking.canOpenURL);
 
 describe('openExternal', () => {
   beforeEach(() => {
@@ -40,5 +41,21 @@ describe('openExternal', () => {
   it('resolves false when no application can open the address', async () => {
     openURL.mockRejectedValue(new Error('No Activity found'));
     await expect(openExternal('https://example.com')).resolves.toBe(false);
+  });
+});
+
+describe('canOpenExternal', () => {
+  it('asks the launcher about a web address and passes on its answer', async () => {
+    canOpenURL.mockResolvedValue(false);
+    await expect(canOpenExternal('https://example.com/1')).resolves.toBe(false);
+    expect(canOpenURL).toHaveBeenCalledWith('https://example.com/1');
+  });
+
+  it('refuses any other scheme without asking, and a failing question counts as no', async () => {
+    canOpenURL.mockReset();
+    await expect(canOpenExternal('intent://x#Intent;end')).resolves.toBe(false);
+    expect(canOpenURL).not.toHaveBeenCalled();
+    canOpenURL.mockRejectedValue(new Error('no activity'));
+    await expect(canOpenExternal('https://example.com')).resolves.toBe(false);
   });
 });

@@ -1,5 +1,7 @@
 import * as Linking from 'expo-linking';
 
+import { launchUrl } from './launchUrl';
+
 // React Native's URL class neither validates nor lower-cases the scheme, so the check is ours.
 const WEB_URL = /^https?:\/\/([^\s/?#@]*@)?(\[[0-9a-f:.]+\]|[^\s/?#@:[\]]+)(:\d*)?([/?#]\S*)?$/i;
 
@@ -15,8 +17,18 @@ export function isWebUrl(url: string): boolean {
 export async function openExternal(url: string): Promise<boolean> {
   if (!isWebUrl(url)) return false;
   try {
-    await Linking.openURL(url);
+    await launchUrl(url);
     return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Whether an external application can open an http(s) address; false for any other. */
+export async function canOpenExternal(url: string): Promise<boolean> {
+  if (!isWebUrl(url)) return false;
+  try {
+    return await Linking.canOpenURL(url);
   } catch {
     return false;
   }

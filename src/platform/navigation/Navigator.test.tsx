@@ -99,6 +99,21 @@ describe('Navigator', () => {
     expect(nav.canPop()).toBe(false);
   });
 
+  it('removes a covered page and leaves the page above it open', async () => {
+    const nav = new Navigator();
+    mount(nav);
+    const below = call(() => nav.pushNamed<string>('/child', { id: 1 }));
+    act(() => void nav.pushNamed('/child', { id: 2 }));
+    const [, belowKey, topKey] = nav.entries();
+    act(() => nav.remove(belowKey, 'gone'));
+    await expect(below).resolves.toBe('gone');
+    expect(nav.entries()).toHaveLength(2);
+    expect(nav.entries()[1]).toBe(topKey);
+    expect(screen.getByText('child-2:0:top')).toBeTruthy();
+    act(() => nav.remove(nav.entries()[0]));
+    expect(nav.entries()).toHaveLength(2);
+  });
+
   it('leaves only the named page after pushNamedAndRemoveAll, and all as it was for an unknown name', async () => {
     const nav = new Navigator();
     mount(nav);

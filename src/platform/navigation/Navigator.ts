@@ -127,6 +127,29 @@ export class Navigator {
     });
   }
 
+  /**
+   * Closes the page of `entryKey` wherever it stands, with `value`; the pages above it stay as
+   * they are. Does nothing for the first page or a page that is gone.
+   */
+  remove(entryKey: string, value?: unknown): void {
+    this.whenConnected(() => {
+      const at = this.stack.indexOf(entryKey);
+      if (at < 1) return;
+      const entry = this.registry.get(entryKey);
+      if (entry) entry.result = value;
+      if (at === this.stack.length - 1) {
+        this.dispatch(StackActions.pop());
+        return;
+      }
+      const state = this.container?.getRootState();
+      if (!state) return;
+      const routes = state.routes.filter(
+        (route) => (route.params as PageParams | undefined)?.entry !== entryKey,
+      );
+      this.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
+    });
+  }
+
   canPop(): boolean {
     return this.stack.length > 1;
   }

@@ -1,27 +1,32 @@
-import { ApiResult } from '@/networking/ApiResult';
-import { Cubit } from '@/platform/bloc';
+import type { ApiResult } from '@/networking/ApiResult';
 import type { GetUser } from '@/profile/data/models/GetUser';
 import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
 import { GetUserState } from '@/profile/logic/GetUserState';
+import { RequestCubit } from '@/auth/logic/RequestCubit';
+import type { SessionHolder } from '@/profile/logic/SessionReset';
 
 /** The signed-in user's record for the whole app. */
-export class GetUserCubit extends Cubit<GetUserState> {
+export class GetUserCubit
+  extends RequestCubit<'GetUserState', 'getUser', GetUser>
+  implements SessionHolder
+{
   constructor(private readonly profileRepository: ProfileRepository) {
-    super(GetUserState.initial);
+    super(GetUserState);
   }
 
   /**
    * Loads the user again. After a sign-in or sign-out the answer of the last call is the one
    * that counts, so an older answer arriving late is not published.
    */
-  async getUser(): Promise<ApiResult<GetUser>> {
-    const isLatest = this.startRequest();
-    this.emit(GetUserState.loading);
-    const result = await this.profileRepository.getUser();
-    if (isLatest())
-      this.emit(
-        ApiResult.when(result, { success: GetUserState.success, failure: GetUserState.error }),
-      );
-    return result;
+  getUser(): Promise<ApiResult<GetUser>> {
+    return this.request(() => this.profileRepository.getUser());
+  }
+
+  /**
+   * A record asked for before the session ended belongs to the previous person and is dropped.
+   * The state stays until the caller's reload publishes `loading`, so no view loads twice.
+   */
+  resetSession(): void {
+    this.dropPendingAnswers();
   }
 }

@@ -1,13 +1,60 @@
 import type { ApiResult } from '@/networking/ApiResult';
 import { guard } from '@/networking/WebServiceCall';
+import type { JsonObject } from '@/platform/json';
 
+import type { Bills } from '@/profile/data/models/Bills';
 import type { GetUser } from '@/profile/data/models/GetUser';
+import type { Posts } from '@/profile/data/models/Posts';
+import type { PublicProfile } from '@/profile/data/models/PublicProfile';
+import type { Rating } from '@/profile/data/models/Rating';
+import type { Report } from '@/profile/data/models/Report';
 import type { ProfileWebService } from '@/profile/data/web_services/ProfileWebService';
 
+/** Newest bills first. */
+export const BILLS_ORDERING = '-created_at';
+export const BILLS_PAGE_SIZE = 8;
+export const PUBLIC_PROFILE_PAGE_SIZE = 8;
+
+/** The profile's one gateway to its web service; nothing thrown gets past it. */
 export class ProfileRepository {
   constructor(private readonly ws: ProfileWebService) {}
 
   getUser(): Promise<ApiResult<GetUser>> {
     return guard(() => this.ws.getUser(), 'GetUser');
+  }
+
+  updateUser(form: FormData): Promise<ApiResult<GetUser>> {
+    return guard(() => this.ws.updateUser(form), 'GetUser');
+  }
+
+  posts(page: number, pageSize: number): Promise<ApiResult<Posts>> {
+    return guard(() => this.ws.posts(page, pageSize), 'Posts');
+  }
+
+  bills(page: number): Promise<ApiResult<Bills>> {
+    return guard(() => this.ws.bills(BILLS_ORDERING, page, BILLS_PAGE_SIZE), 'Bills');
+  }
+
+  getPublicProfile(page: number, username: string): Promise<ApiResult<PublicProfile>> {
+    return guard(
+      () => this.ws.getPublicProfile(username, page, PUBLIC_PROFILE_PAGE_SIZE),
+      'PublicProfile',
+    );
+  }
+
+  rating(body: JsonObject, username: string): Promise<ApiResult<Rating>> {
+    return guard(() => this.ws.rating(body, username), 'Rating');
+  }
+
+  report(body: JsonObject, username: string): Promise<ApiResult<Report>> {
+    return guard(() => this.ws.report(body, username), 'Report');
+  }
+
+  changePassword(body: JsonObject): Promise<ApiResult<void>> {
+    return guard(() => this.ws.changePassword(body));
+  }
+
+  contact(body: JsonObject): Promise<ApiResult<void>> {
+    return guard(() => this.ws.contact(body));
   }
 }

@@ -1,0 +1,4 @@
+import { listingSubmitStates, type ListingSubmitState } from './ListingSubmitCubit';
+
+export type EditPostElectronicState = ListingSubmitState<'EditPostElectronicState'>;
+export const EditPostElectronicState = listingSubmitStates('EditPostElectronicState');

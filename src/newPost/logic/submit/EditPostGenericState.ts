@@ -1,0 +1,4 @@
+import { listingSubmitStates, type ListingSubmitState } from './ListingSubmitCubit';
+
+export type EditPostGenericState = ListingSubmitState<'EditPostGenericState'>;
+export const EditPostGenericState = listingSubmitStates('EditPostGenericState');

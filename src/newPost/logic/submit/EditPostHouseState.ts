@@ -1,0 +1,4 @@
+import { listingSubmitStates, type ListingSubmitState } from './ListingSubmitCubit';
+
+export type EditPostHouseState = ListingSubmitState<'EditPostHouseState'>;
+export const EditPostHouseState = listingSubmitStates('EditPostHouseState');

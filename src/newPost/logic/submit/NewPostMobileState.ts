@@ -1,0 +1,4 @@
+import { listingSubmitStates, type ListingSubmitState } from './ListingSubmitCubit';
+
+export type NewPostMobileState = ListingSubmitState<'NewPostMobileState'>;
+export const NewPostMobileState = listingSubmitStates('NewPostMobileState');

@@ -1,0 +1,9 @@
+import { EditPostMobileCubit } from '@/newPost/logic/submit/EditPostMobileCubit';
+
+import { EDITED_TEXT, listingSubmitListener } from './listingSubmitListener';
+
+/** Follows `EditPostMobileCubit`; draws nothing. */
+export const EditPostMobileBlocListener = listingSubmitListener(EditPostMobileCubit, {
+  successText: EDITED_TEXT,
+  closesEditor: true,
+});

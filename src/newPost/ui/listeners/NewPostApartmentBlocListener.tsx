@@ -1,0 +1,8 @@
+import { NewPostApartmentCubit } from '@/newPost/logic/submit/NewPostApartmentCubit';
+
+import { listingSubmitListener } from './listingSubmitListener';
+
+/** Follows `NewPostApartmentCubit`; draws nothing. */
+export const NewPostApartmentBlocListener = listingSubmitListener(NewPostApartmentCubit, {
+  closesEditor: true,
+});

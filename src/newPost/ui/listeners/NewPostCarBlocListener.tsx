@@ -1,0 +1,8 @@
+import { NewPostCarCubit } from '@/newPost/logic/submit/NewPostCarCubit';
+
+import { listingSubmitListener } from './listingSubmitListener';
+
+/** Follows `NewPostCarCubit`; draws nothing. */
+export const NewPostCarBlocListener = listingSubmitListener(NewPostCarCubit, {
+  closesEditor: true,
+});

@@ -1,0 +1,8 @@
+import { NewPostElectronicCubit } from '@/newPost/logic/submit/NewPostElectronicCubit';
+
+import { listingSubmitListener } from './listingSubmitListener';
+
+/** Follows `NewPostElectronicCubit`; draws nothing. */
+export const NewPostElectronicBlocListener = listingSubmitListener(NewPostElectronicCubit, {
+  closesEditor: true,
+});

@@ -1,0 +1,8 @@
+import { NewPostGenericCubit } from '@/newPost/logic/submit/NewPostGenericCubit';
+
+import { listingSubmitListener } from './listingSubmitListener';
+
+/** Follows `NewPostGenericCubit`; draws nothing. */
+export const NewPostGenericBlocListener = listingSubmitListener(NewPostGenericCubit, {
+  closesEditor: true,
+});

@@ -1,0 +1,8 @@
+import { NewPostHouseCubit } from '@/newPost/logic/submit/NewPostHouseCubit';
+
+import { listingSubmitListener } from './listingSubmitListener';
+
+/** Follows `NewPostHouseCubit`; draws nothing. */
+export const NewPostHouseBlocListener = listingSubmitListener(NewPostHouseCubit, {
+  closesEditor: true,
+});

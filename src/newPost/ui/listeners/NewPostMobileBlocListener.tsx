@@ -1,0 +1,8 @@
+import { NewPostMobileCubit } from '@/newPost/logic/submit/NewPostMobileCubit';
+
+import { listingSubmitListener } from './listingSubmitListener';
+
+/** Follows `NewPostMobileCubit`; draws nothing. */
+export const NewPostMobileBlocListener = listingSubmitListener(NewPostMobileCubit, {
+  closesEditor: true,
+});

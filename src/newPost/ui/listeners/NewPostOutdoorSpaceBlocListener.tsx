@@ -1,0 +1,8 @@
+import { NewPostOutdoorSpaceCubit } from '@/newPost/logic/submit/NewPostOutdoorSpaceCubit';
+
+import { listingSubmitListener } from './listingSubmitListener';
+
+/** Follows `NewPostOutdoorSpaceCubit`; draws nothing. */
+export const NewPostOutdoorSpaceBlocListener = listingSubmitListener(NewPostOutdoorSpaceCubit, {
+  closesEditor: true,
+});

@@ -1,0 +1,24 @@
+import type { ApiResult } from '@/networking/ApiResult';
+import type { Bills } from '@/profile/data/models/Bills';
+import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
+import { BillsState } from '@/profile/logic/BillsState';
+import { RequestCubit } from '@/auth/logic/RequestCubit';
+import type { SessionHolder } from '@/profile/logic/SessionReset';
+
+/** Pages of the signed-in user's bills, newest first, 8 to a page. */
+export class BillsCubit
+  extends RequestCubit<'BillsState', 'bills', Bills>
+  implements SessionHolder
+{
+  constructor(private readonly profileRepository: ProfileRepository) {
+    super(BillsState);
+  }
+
+  bills(page: number): Promise<ApiResult<Bills>> {
+    return this.request(() => this.profileRepository.bills(page));
+  }
+
+  resetSession(): void {
+    this.forget();
+  }
+}

@@ -1,0 +1,38 @@
+import type { ApiResult } from '@/networking/ApiResult';
+import { FormKey, TextController } from '@/platform/forms';
+import type { JsonObject } from '@/platform/json';
+import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
+import { ActionCubit } from '@/profile/logic/ActionCubit';
+import { ChangePasswordState } from '@/profile/logic/ChangePasswordState';
+import type { SessionHolder } from '@/profile/logic/SessionReset';
+
+/** The password change; its form and texts live as long as the app. */
+export class ChangePasswordCubit
+  extends ActionCubit<'ChangePasswordState', null, void>
+  implements SessionHolder
+{
+  readonly formKey = new FormKey();
+  readonly oldPasswordController = new TextController();
+  readonly newPasswordController = new TextController();
+  readonly confirmPasswordController = new TextController();
+
+  constructor(private readonly profileRepository: ProfileRepository) {
+    super(ChangePasswordState);
+  }
+
+  /** `body`: {"old_password", "new_password"}. */
+  changePassword(body: JsonObject): Promise<ApiResult<void>> {
+    return this.act(() => this.profileRepository.changePassword(body));
+  }
+
+  clearPasswords(): void {
+    this.oldPasswordController.clear();
+    this.newPasswordController.clear();
+    this.confirmPasswordController.clear();
+  }
+
+  resetSession(): void {
+    this.clearPasswords();
+    this.forget();
+  }
+}

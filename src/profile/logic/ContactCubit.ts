@@ -1,0 +1,35 @@
+import type { ApiResult } from '@/networking/ApiResult';
+import { FormKey, TextController } from '@/platform/forms';
+import type { JsonObject } from '@/platform/json';
+import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
+import { ActionCubit } from '@/profile/logic/ActionCubit';
+import { ContactState } from '@/profile/logic/ContactState';
+import type { SessionHolder } from '@/profile/logic/SessionReset';
+
+/** The message to the operators; its form and texts live as long as the app. */
+export class ContactCubit extends ActionCubit<'ContactState', null, void> implements SessionHolder {
+  readonly formKey = new FormKey();
+  readonly fullNameController = new TextController();
+  readonly emailController = new TextController();
+  readonly messageController = new TextController();
+
+  constructor(private readonly profileRepository: ProfileRepository) {
+    super(ContactState);
+  }
+
+  /** `body`: {"full_name", "email", "message"}. */
+  contact(body: JsonObject): Promise<ApiResult<void>> {
+    return this.act(() => this.profileRepository.contact(body));
+  }
+
+  clearFields(): void {
+    this.fullNameController.clear();
+    this.emailController.clear();
+    this.messageController.clear();
+  }
+
+  resetSession(): void {
+    this.clearFields();
+    this.forget();
+  }
+}

@@ -1,0 +1,24 @@
+import type { ApiResult } from '@/networking/ApiResult';
+import type { Posts } from '@/profile/data/models/Posts';
+import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
+import { RequestCubit } from '@/auth/logic/RequestCubit';
+import { PostsState } from '@/profile/logic/PostsState';
+import type { SessionHolder } from '@/profile/logic/SessionReset';
+
+/** Pages of the signed-in user's own listings, for the store preview and the full list. */
+export class PostsCubit
+  extends RequestCubit<'PostsState', 'posts', Posts>
+  implements SessionHolder
+{
+  constructor(private readonly profileRepository: ProfileRepository) {
+    super(PostsState);
+  }
+
+  posts(page: number, pageSize: number): Promise<ApiResult<Posts>> {
+    return this.request(() => this.profileRepository.posts(page, pageSize));
+  }
+
+  resetSession(): void {
+    this.forget();
+  }
+}

@@ -1,0 +1,26 @@
+import type { ApiResult } from '@/networking/ApiResult';
+import type { PublicProfile } from '@/profile/data/models/PublicProfile';
+import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
+import { RequestCubit } from '@/auth/logic/RequestCubit';
+import { PublicProfileState } from '@/profile/logic/PublicProfileState';
+import type { SessionHolder } from '@/profile/logic/SessionReset';
+
+/** Pages of another user's store; one holder serves every store page. */
+export class PublicProfileCubit
+  extends RequestCubit<'PublicProfileState', 'publicProfile', PublicProfile>
+  implements SessionHolder
+{
+  constructor(private readonly profileRepository: ProfileRepository) {
+    super(PublicProfileState);
+  }
+
+  /** Only the first page publishes `loading`: later pages load under the page already shown. */
+  getPublicProfile(page: number, username: string): Promise<ApiResult<PublicProfile>> {
+    return this.request(() => this.profileRepository.getPublicProfile(page, username), page === 1);
+  }
+
+  // The pages carry the previous person's favourite marks.
+  resetSession(): void {
+    this.forget();
+  }
+}

@@ -1,0 +1,17 @@
+import type { ApiResult } from '@/networking/ApiResult';
+import type { JsonObject } from '@/platform/json';
+import type { Rating } from '@/profile/data/models/Rating';
+import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
+import { ActionCubit } from '@/profile/logic/ActionCubit';
+import { RatingState } from '@/profile/logic/RatingState';
+
+export class RatingCubit extends ActionCubit<'RatingState', 'rating', Rating> {
+  constructor(private readonly profileRepository: ProfileRepository) {
+    super(RatingState);
+  }
+
+  /** `body`: {"score": 1 to 5}. */
+  rating(body: JsonObject, username: string): Promise<ApiResult<Rating>> {
+    return this.act(() => this.profileRepository.rating(body, username));
+  }
+}

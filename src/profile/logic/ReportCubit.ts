@@ -1,0 +1,17 @@
+import type { ApiResult } from '@/networking/ApiResult';
+import type { JsonObject } from '@/platform/json';
+import type { Report } from '@/profile/data/models/Report';
+import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
+import { ActionCubit } from '@/profile/logic/ActionCubit';
+import { ReportState } from '@/profile/logic/ReportState';
+
+export class ReportCubit extends ActionCubit<'ReportState', 'report', Report> {
+  constructor(private readonly profileRepository: ProfileRepository) {
+    super(ReportState);
+  }
+
+  /** `body`: {"reason", "builtin_reason"}. */
+  report(body: JsonObject, username: string): Promise<ApiResult<Report>> {
+    return this.act(() => this.profileRepository.report(body, username));
+  }
+}

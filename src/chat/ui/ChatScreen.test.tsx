@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { Conversation } from '@/chat/data/models/Conversation';
+
 import { ChatScreen } from './ChatScreen';
 import { conversation, failed, fakeChat, mount, ok, settle } from './testing/fakeChat';
 
@@ -86,7 +88,7 @@ describe('ChatScreen', () => {
     expect([...manager().sockets.keys()]).toEqual([2]);
   });
 
-  it.each<[string, () => ReturnType<typeof failed>, string | null, string]>([
+  it.each<[string, () => ReturnType<typeof failed<Conversation[]>>, string | null, string]>([
     ['a 401', () => failed(401), 'tok', 'تسجيل الدخول'],
     ['any failure without a stored token', () => failed(500), null, 'تسجيل الدخول'],
     ['another failure', () => failed(500), 'tok', 'حدث خطأ في تحميل البيانات'],

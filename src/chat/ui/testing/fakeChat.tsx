@@ -21,7 +21,7 @@ import { GetUserCubit } from '@/profile/logic/GetUserCubit';
 import { SecureStorageToken } from '@/strong/SecureStorageToken';
 
 export const ok = <T,>(data: T) => Promise.resolve(ApiResult.success(data));
-export const failed = (status?: number) =>
+export const failed = <T = never,>(status?: number): Promise<ApiResult<T>> =>
   Promise.resolve(ApiResult.failure(new ErrorHandler('خطأ', status)));
 
 export function conversation(id: number, unread = 0, username = `user${id}`): Conversation {

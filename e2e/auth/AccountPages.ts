@@ -69,7 +69,7 @@ export class AccountPages {
   }
 
   text(text: string | RegExp): Locator {
-    return this.page.getByText(text, { exact: typeof text === 'string' });
+    return this.page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
   }
 
   /** A drop-down list by the hint it shows while nothing is chosen. */

@@ -31,7 +31,7 @@ export class ScaffoldPage {
   }
 
   text(text: string): Locator {
-    return this.page.getByText(text, { exact: true });
+    return this.page.getByText(text, { exact: true }).filter({ visible: true });
   }
 
   tab(index: number): Locator {

@@ -1,21 +1,20 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath, e2ePort } from './e2e/env';
+import { chromiumPath, e2eWorkers } from './e2e/env';
 
-const port = e2ePort();
-
+// Each worker starts its own stand-in on E2E_PORT + 1 + its index, serving the one export
+// aimed at it (see e2e/fixtures.ts), so tests of different workers never share data or logs.
 export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results',
   globalSetup: './e2e/global-setup.ts',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: e2eWorkers(),
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['./e2e/robustness/RobustnessReporter.ts']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 393, height: 852 },
     locale: 'en-US',
     screenshot: 'only-on-failure',
@@ -31,12 +30,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    command: `npx tsx dev-server/main.ts`,
-    env: { PORT: String(port), STATIC_DIR: 'dist-e2e' },
-    url: `http://127.0.0.1:${port}/__control/health`,
-    reuseExistingServer: false,
-    timeout: 60_000,
   },
 });

@@ -1,5 +1,7 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
+import { startWorkerStandIn, type WorkerStandIn } from './workerStandIn';
+
 /** The stand-in server's test controls. */
 export class Control {
   constructor(private readonly request: APIRequestContext) {}
@@ -15,7 +17,28 @@ interface Fixtures {
   consoleErrors: string[];
 }
 
-export const test = base.extend<Fixtures>({
+interface WorkerFixtures {
+  /** This worker's own stand-in; `page`, `request` and relative URLs reach it. */
+  standInServer: WorkerStandIn;
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  standInServer: [
+    // Playwright reads a fixture's needs from its first parameter: this one needs none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const server = await startWorkerStandIn(workerInfo.parallelIndex);
+      try {
+        await use(server);
+      } finally {
+        await server.close();
+      }
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standInServer }, use) => {
+    await use(standInServer.origin);
+  },
   control: async ({ request }, use) => {
     const control = new Control(request);
     await control.reset();

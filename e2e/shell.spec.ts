@@ -43,6 +43,7 @@ const BUILT: ReadonlySet<string> = new Set([
   '/AboutScreen',
   '/PrivacyPolicyScreen',
   '/PublicationPolicyScreen',
+  '/NewPostScreen',
 ]);
 
 test('every route name opens its page, and back returns to the page below', async ({ page }) => {

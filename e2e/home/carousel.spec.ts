@@ -29,7 +29,8 @@ test.describe('home carousels', () => {
     // Time stands still from the start; the test moves it.
     const start = new Date('2026-03-01T10:00:00Z');
     await page.clock.install({ time: start });
-    await page.clock.pauseAt(start);
+    // The installed clock already runs: pausing at its own start can lie in its past.
+    await page.clock.pauseAt(new Date(start.getTime() + 1_000));
     await openTabs(page, 'home');
     // Layout is measured on animation frames, so frames must pass for the slides to be placed.
     await expect

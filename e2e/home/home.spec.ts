@@ -220,8 +220,13 @@ test.describe('home tab', () => {
     await page.mouse.move(200, 480, { steps: 10 });
     await page.mouse.up();
 
-    await expect.poll(async () => (await apiRequests(page.request)).length).toBe(7);
-    const seen = (await apiRequests(page.request)).map((r) => `${r.path}?${r.query}`);
+    // The favourites tab, mounted behind, may still be paging its own list meanwhile.
+    const homeRequests = async () =>
+      (await apiRequests(page.request))
+        .filter((r) => !r.path.startsWith('/api/accounts/dashboard/favorites/'))
+        .map((r) => `${r.path}?${r.query}`);
+    await expect.poll(async () => (await homeRequests()).length).toBe(7);
+    const seen = await homeRequests();
     expect(seen.slice(0, 6)).toEqual([
       '/api/accounts/home/ads?',
       '/api/accounts/home/images?',

@@ -9,6 +9,7 @@ import { OnboardingScreen } from '@/boarding/OnboardingScreen';
 import { SearchScreen } from '@/home/ui/search/SearchScreen';
 import { MainScaffold } from '@/main_scaffold/MainScaffold';
 import { PostDetailScreen } from '@/newPost/postDetail/PostDetailScreen';
+import { NewPostScreen } from '@/newPost/ui/NewPostScreen';
 import { page, type Page } from '@/platform/navigation';
 import { placeholder } from '@/routing/placeholder';
 import {
@@ -69,7 +70,7 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
   [R.store, (a) => screen(placeholder('متجري'), { user: objectArg(R.store, a, 'user') })],
   [R.security, (a) => screen(placeholder('الأمان'), { user: objectArg(R.security, a, 'user') })],
   [R.editProfile, () => screen(placeholder('تعديل الملف الشخصي'), {})],
-  [R.newPost, () => screen(placeholder('نشر إعلان جديد'), {})],
+  [R.newPost, () => screen(NewPostScreen, {})],
   [
     R.editPost,
     (a) =>

@@ -27,6 +27,8 @@ export interface CustomDropdownFormFieldProps {
   readonly isRequired: boolean;
   readonly enabled: boolean;
   readonly formKey?: FormKey;
+  /** Where the form brings this field when it fails: a fraction of the visible height. */
+  readonly scrollAlignment?: number;
 }
 
 interface MenuPlace {
@@ -47,11 +49,17 @@ export function CustomDropdownFormField({
   isRequired,
   enabled,
   formKey,
+  scrollAlignment,
 }: CustomDropdownFormFieldProps): React.JSX.Element {
   const s = useScale();
   const window = useWindowDimensions();
   const chosen = value != null && items.includes(value) ? value : null;
-  const { error, fieldRef } = useFormField({ getValue: () => chosen, validator, formKey });
+  const { error, fieldRef } = useFormField({
+    getValue: () => chosen,
+    validator,
+    formKey,
+    scrollAlignment,
+  });
   const frame = useRef<View>(null);
   const [open, setOpen] = useState(false);
   // Where the field stands; the menu shows once it is known.

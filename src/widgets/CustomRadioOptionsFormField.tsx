@@ -24,6 +24,8 @@ export interface CustomRadioOptionsFormFieldProps<K> {
   /** Gets the selected key (null before any) when the enclosing form validates. */
   readonly validator?: Validator<K | null>;
   readonly formKey?: FormKey;
+  /** Where the form brings this field when it fails: a fraction of the visible height. */
+  readonly scrollAlignment?: number;
 }
 
 /** A labelled, wrapping radio group; its message shows under the options. */
@@ -35,6 +37,7 @@ export function CustomRadioOptionsFormField<K>({
   isRequired,
   validator,
   formKey,
+  scrollAlignment,
 }: CustomRadioOptionsFormFieldProps<K>): React.JSX.Element {
   const s = useScale();
   const [selected, setSelected] = useState<K | null>(initialValue);
@@ -43,7 +46,12 @@ export function CustomRadioOptionsFormField<K>({
     setGiven(initialValue);
     setSelected(initialValue);
   }
-  const { error, fieldRef } = useFormField({ getValue: () => selected, validator, formKey });
+  const { error, fieldRef } = useFormField({
+    getValue: () => selected,
+    validator,
+    formKey,
+    scrollAlignment,
+  });
 
   // Choosing the selected option again repeats the choice: the parent hears it once more.
   const choose = (key: K) => {

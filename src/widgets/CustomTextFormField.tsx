@@ -32,6 +32,8 @@ export interface CustomTextFormFieldProps {
   readonly isRequired?: boolean;
   /** The form to join when the field stands outside its `Form`. */
   readonly formKey?: FormKey;
+  /** Where the form brings this field when it fails: a fraction of the visible height. */
+  readonly scrollAlignment?: number;
 }
 
 /** A labelled text field in the field frame, taking part in its form's validation. */
@@ -48,6 +50,7 @@ export function CustomTextFormField({
   inputFormatters,
   isRequired = false,
   formKey,
+  scrollAlignment,
 }: CustomTextFormFieldProps): React.JSX.Element {
   const s = useScale();
   const { value, onChangeText } = useTextController(controller);
@@ -55,6 +58,7 @@ export function CustomTextFormField({
     getValue: () => controller.text,
     validator,
     formKey,
+    scrollAlignment,
   });
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);

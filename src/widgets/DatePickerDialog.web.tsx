@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/platform/scale';
+import { AppDialog } from '@/widgets/AppDialog';
 import { AppText } from '@/widgets/AppText';
 import type { DatePickerDialogProps } from '@/widgets/DatePickerDialog';
 import { FIRST_PICKABLE_DATE, isPickable, LAST_PICKABLE_DATE } from '@/widgets/datePickerBounds';
@@ -46,42 +47,43 @@ function OpenDialog({
   const picked = parseIsoDay(text);
   const valid = picked !== null && isPickable(picked);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessible={false} />
-        <View role="dialog" aria-label="اختر التاريخ" style={[styles.card, { width: s.w(320) }]}>
-          <AppText style={[styles.heading, { fontSize: s.sp(14) }]}>اختر التاريخ</AppText>
-          <input
-            type="date"
-            aria-label="التاريخ"
-            value={text}
-            min={isoDay(FIRST_PICKABLE_DATE)}
-            max={isoDay(LAST_PICKABLE_DATE)}
-            onChange={(event) => setText(event.currentTarget.value)}
-            style={{
-              fontFamily: fontFaceFor('normal'),
-              fontSize: s.sp(18),
-              padding: 12,
-              border: `1px solid ${colors.border}`,
-              borderRadius: 8,
-              color: colors.black,
-              accentColor: colors.primary,
-              colorScheme: 'light',
-            }}
-          />
-          <View style={styles.actions}>
-            <DialogButton label="إلغاء" onPress={onDismiss} />
-            <DialogButton
-              label="موافق"
-              disabled={!valid}
-              onPress={() => {
-                if (picked && valid) onPick(picked);
-              }}
-            />
-          </View>
-        </View>
+    <AppDialog
+      visible
+      onDismiss={onDismiss}
+      label="اختر التاريخ"
+      radius={16}
+      style={[styles.card, { width: s.w(320) }]}
+    >
+      <AppText style={[styles.heading, { fontSize: s.sp(14) }]}>اختر التاريخ</AppText>
+      <input
+        type="date"
+        aria-label="التاريخ"
+        value={text}
+        min={isoDay(FIRST_PICKABLE_DATE)}
+        max={isoDay(LAST_PICKABLE_DATE)}
+        onChange={(event) => setText(event.currentTarget.value)}
+        style={{
+          fontFamily: fontFaceFor('normal'),
+          fontSize: s.sp(18),
+          padding: 12,
+          border: `1px solid ${colors.border}`,
+          borderRadius: 8,
+          color: colors.black,
+          accentColor: colors.primary,
+          colorScheme: 'light',
+        }}
+      />
+      <View style={styles.actions}>
+        <DialogButton label="إلغاء" onPress={onDismiss} />
+        <DialogButton
+          label="موافق"
+          disabled={!valid}
+          onPress={() => {
+            if (picked && valid) onPick(picked);
+          }}
+        />
       </View>
-    </Modal>
+    </AppDialog>
   );
 }
 
@@ -108,13 +110,7 @@ function DialogButton({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
-  },
-  card: { backgroundColor: colors.white, borderRadius: 16, padding: 24, gap: 16 },
+  card: { padding: 24, gap: 16, overflow: 'visible' },
   heading: { color: colors.textSecondary, fontWeight: '500' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 20 },

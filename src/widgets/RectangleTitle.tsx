@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useScale } from '@/platform/scale';
 import { AppText } from '@/widgets/AppText';
@@ -20,6 +20,8 @@ export interface RectangleTitleProps {
   readonly avatarUrl?: string | null;
   readonly color: string;
   readonly onTap: () => void;
+  /** The row's box where a list fixes it (a menu card's row height). */
+  readonly style?: StyleProp<ViewStyle>;
 }
 
 /** A tappable list row: icon or avatar, title, and a trailing icon tinted like the title. */
@@ -30,6 +32,7 @@ export function RectangleTitle({
   avatarUrl,
   color,
   onTap,
+  style,
 }: RectangleTitleProps): React.JSX.Element {
   const s = useScale();
   let leading: React.ReactNode;
@@ -42,7 +45,7 @@ export function RectangleTitle({
       role="button"
       aria-label={title}
       onPress={onTap}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
     >
       <View style={styles.leading}>{leading}</View>
       <AppText numberOfLines={2} style={[styles.title, { color, fontSize: s.sp(14) }]}>

@@ -1,16 +1,11 @@
-import React, { useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { BottomClipper, type ClipSize } from '@/boarding/BottomClipper';
+import { BottomClipper } from '@/boarding/BottomClipper';
+import { ClippedBackground } from '@/widgets/ClippedBackground';
 
 const CLIPPER = new BottomClipper();
+const clip = CLIPPER.getClip.bind(CLIPPER);
 
 export interface ClippedPanelProps {
   readonly color: string;
@@ -20,24 +15,9 @@ export interface ClippedPanelProps {
 
 /** A panel painted in `color` inside the wavy outline of `BottomClipper`, sized to its content. */
 export function ClippedPanel({ color, style, children }: ClippedPanelProps): React.JSX.Element {
-  const [size, setSize] = useState<ClipSize | null>(null);
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    if (size?.width !== width || size?.height !== height) setSize({ width, height });
-  };
   return (
-    <View style={style} onLayout={onLayout}>
-      {size ? (
-        <Svg
-          style={StyleSheet.absoluteFill}
-          width={size.width}
-          height={size.height}
-          pointerEvents="none"
-        >
-          <Path d={CLIPPER.getClip(size)} fill={color} />
-        </Svg>
-      ) : null}
+    <ClippedBackground color={color} clip={clip} style={style}>
       {children}
-    </View>
+    </ClippedBackground>
   );
 }

@@ -35,6 +35,33 @@ describe('FormKey', () => {
     expect(low.scrollIntoView).not.toHaveBeenCalled();
   });
 
+  it('scrolls to the failing field lowest on screen when made to take the last request', async () => {
+    const key = new FormKey({ scrollTo: 'last' });
+    const high = fakeField('high', 120);
+    const low = fakeField('low', 500);
+    const middle = fakeField('middle', 300);
+    const unmeasured = fakeField('unmeasured', null);
+    [high, low, middle, unmeasured].forEach((f) => key.register(f));
+    key.validate();
+    await waitFor(() => expect(low.scrollIntoView).toHaveBeenCalled());
+    [high, middle, unmeasured].forEach((f) => expect(f.scrollIntoView).not.toHaveBeenCalled());
+  });
+
+  it.each([
+    ['first', 0],
+    ['last', 1],
+  ] as const)(
+    'falls back to registration order for %s when nothing can be measured',
+    async (scrollTo, picked) => {
+      const key = new FormKey({ scrollTo });
+      const fields = [fakeField('a', null), fakeField('b', null)];
+      fields.forEach((f) => key.register(f));
+      key.validate();
+      await waitFor(() => expect(fields[picked].scrollIntoView).toHaveBeenCalled());
+      expect(fields[1 - picked].scrollIntoView).not.toHaveBeenCalled();
+    },
+  );
+
   it('scrolls to the first failing field registered when none can be measured', async () => {
     const key = new FormKey();
     const first = fakeField('a', null);

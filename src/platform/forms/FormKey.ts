@@ -1,8 +1,9 @@
 /**
  * A form's handle: mounted fields register with it, and `validate()` runs the validators of
  * the fields on the page on top of the stack (disabled fields too), shows every message,
- * scrolls to the first failing field and tells whether all passed. Two copies of one screen
- * may share a key held by a long-lived state holder; only the copy on top is validated.
+ * scrolls to the first failing field (or the last, when the key is made so) and tells whether
+ * all passed. Two copies of one screen may share a key held by a long-lived state holder; only
+ * the copy on top is validated.
  */
 
 export interface FormField {
@@ -16,8 +17,21 @@ export interface FormField {
   scrollIntoView(): void;
 }
 
+export interface FormKeyOptions {
+  /**
+   * Which failing field the form brings into view: the one highest on screen (the default), or
+   * the one lowest on screen, as if each failing field asked in turn and the last request won.
+   */
+  readonly scrollTo?: 'first' | 'last';
+}
+
 export class FormKey {
   private readonly fields = new Set<FormField>();
+  private readonly scrollTo: 'first' | 'last';
+
+  constructor(options: FormKeyOptions = {}) {
+    this.scrollTo = options.scrollTo ?? 'first';
+  }
 
   register(field: FormField): () => void {
     this.fields.add(field);
@@ -34,7 +48,7 @@ export class FormKey {
       field.showError(message);
       if (message !== null) failing.push(field);
     }
-    if (failing.length > 0) void scrollToFirst(failing);
+    if (failing.length > 0) void scrollToOne(failing, this.scrollTo);
     return failing.length === 0;
   }
 
@@ -44,12 +58,14 @@ export class FormKey {
   }
 }
 
-async function scrollToFirst(failing: readonly FormField[]): Promise<void> {
+async function scrollToOne(failing: readonly FormField[], which: 'first' | 'last'): Promise<void> {
   const places = await Promise.all(failing.map((f) => f.locate().catch(() => null)));
-  let first = 0;
+  // Without any measurement the order of registration stands in for the order on screen.
+  let chosen = which === 'first' ? 0 : failing.length - 1;
   places.forEach((y, i) => {
-    const best = places[first];
-    if (y !== null && (best === null || y < best)) first = i;
+    const best = places[chosen];
+    if (y === null) return;
+    if (best === null || (which === 'first' ? y < best : y >= best)) chosen = i;
   });
-  failing[first].scrollIntoView();
+  failing[chosen].scrollIntoView();
 }

@@ -25,12 +25,13 @@ export const FormScrollView = forwardRef<ScrollView, ScrollViewProps>(function F
 
   const scroller = useMemo<FormScroller>(
     () => ({
-      scrollIntoView(field) {
+      scrollIntoView(field, alignment) {
         const box = frame.current;
         if (!box) return;
         field.measureInWindow((_fx, fieldY) => {
-          box.measureInWindow((_bx, frameY) => {
-            const y = Math.max(0, offset.current + fieldY - frameY - FIELD_SCROLL_MARGIN);
+          box.measureInWindow((_bx, frameY, _w, frameHeight) => {
+            const above = Math.max(FIELD_SCROLL_MARGIN, (alignment ?? 0) * frameHeight);
+            const y = Math.max(0, offset.current + fieldY - frameY - above);
             scroll.current?.scrollTo({ y, animated: true });
           });
         });

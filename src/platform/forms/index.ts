@@ -1,5 +1,5 @@
 export { TextController, useTextController, type TextBinding } from './TextController';
-export { FormKey, type FormField } from './FormKey';
+export { FormKey, type FormField, type FormKeyOptions } from './FormKey';
 export { Form } from './Form';
 export { FormScrollView, FIELD_SCROLL_MARGIN } from './FormScrollView';
 export {

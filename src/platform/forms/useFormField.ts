@@ -13,6 +13,8 @@ export interface FormFieldOptions<T> {
   readonly validator?: Validator<T>;
   /** The form to join; by default the one of the enclosing `Form`. */
   readonly formKey?: FormKey | null;
+  /** Where a failing field is brought to: this fraction of the visible height; near the top by default. */
+  readonly scrollAlignment?: number;
 }
 
 export interface FormFieldBinding {
@@ -51,7 +53,8 @@ export function useFormField<T>(options: FormFieldOptions<T>): FormFieldBinding 
           else view.measureInWindow((_x, y) => resolve(y));
         }),
       scrollIntoView: () => {
-        if (fieldRef.current) scroller?.scrollIntoView(fieldRef.current);
+        if (fieldRef.current)
+          scroller?.scrollIntoView(fieldRef.current, latest.current.scrollAlignment);
       },
     });
   }, [formKey, page, scroller]);

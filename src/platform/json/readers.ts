@@ -1,3 +1,5 @@
+import { UTCDate } from '@date-fns/utc';
+
 // Strict JSON readers: a value of another JSON type, or a missing required key, throws
 // JsonReadError. Nothing is coerced across types.
 
@@ -107,7 +109,10 @@ export function parseIsoDate(key: string, v: string): Date {
     return new Date(year, month - 1, day, hour, minute, second, ms);
   }
   if (!hasTime) return new Date(year, month - 1, day);
-  return new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms) - offsetMinutes * 60000);
+  // Held in UTC, so its calendar fields read back as the server's and never as local time.
+  return new UTCDate(
+    Date.UTC(year, month - 1, day, hour, minute, second, ms) - offsetMinutes * 60000,
+  );
 }
 
 export function readText(obj: JsonObject, key: string): string {

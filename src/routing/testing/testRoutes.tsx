@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { ListingFormsTestPage } from '@/newPost/testing/ListingFormsTestPage';
 import { page, type Page } from '@/platform/navigation';
 import type { RouteArguments } from '@/routing/routeArguments';
 import { FormTestPage } from '@/routing/testing/FormTestPage';
@@ -15,6 +16,7 @@ const PAGES: Readonly<Record<string, () => React.ReactNode>> = {
   '/__test/form': () => <FormTestPage />,
   '/__test/pieces': () => <PiecesTestPage />,
   '/__test/noauth': () => <NoAuthTestPage />,
+  '/__test/listing-forms': () => <ListingFormsTestPage />,
 };
 
 /** Test builds only: logs every route asked for and adds the component test pages. */

@@ -6,7 +6,7 @@ import { useCubitState } from '@/platform/bloc';
 
 import { CarouselPlaceholder } from './CarouselPlaceholder';
 import { SliderAdsImage } from './SliderAdsImage';
-import { useStartWhenInitial } from './useStartWhenInitial';
+import { useStartWhenInitial } from '@/widgets/useStartWhenInitial';
 
 /** The advert carousel by the state of the adverts; a failed load draws nothing. */
 export function HomeAdsBlocBuilder(): React.JSX.Element | null {

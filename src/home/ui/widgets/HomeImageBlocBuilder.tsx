@@ -6,7 +6,7 @@ import { useCubitState } from '@/platform/bloc';
 
 import { CarouselPlaceholder } from './CarouselPlaceholder';
 import { SliderHomeImage } from './SliderHomeImage';
-import { useStartWhenInitial } from './useStartWhenInitial';
+import { useStartWhenInitial } from '@/widgets/useStartWhenInitial';
 
 /** The image-tile carousel by the state of the tiles; a failed load draws nothing. */
 export function HomeImageBlocBuilder(): React.JSX.Element | null {

@@ -9,7 +9,7 @@ import { drawPostsSection } from './drawPostsSection';
 import { openSearch } from './openSearch';
 import { PAID_TITLE, PaidPostsSection } from './PaidPostsSection';
 import { SectionLoading } from './SectionLoading';
-import { useStartWhenInitial } from './useStartWhenInitial';
+import { useStartWhenInitial } from '@/widgets/useStartWhenInitial';
 
 /** The promoted listings; they do not follow the category, but their see-all passes it on. */
 export function PaidPostsBlocBuilder({

@@ -9,7 +9,7 @@ import { drawPostsSection } from './drawPostsSection';
 import { HomePostsSection } from './HomePostsSection';
 import { openSearch } from './openSearch';
 import { SectionLoading } from './SectionLoading';
-import { useStartWhenInitial } from './useStartWhenInitial';
+import { useStartWhenInitial } from '@/widgets/useStartWhenInitial';
 
 export const PROMINENT_TITLE = 'أبرز المنشورات بمنطقتك';
 

@@ -8,7 +8,7 @@ import { drawPostsSection } from './drawPostsSection';
 import { HomePostsSection } from './HomePostsSection';
 import { openSearch } from './openSearch';
 import { SectionLoading } from './SectionLoading';
-import { useStartWhenInitial } from './useStartWhenInitial';
+import { useStartWhenInitial } from '@/widgets/useStartWhenInitial';
 
 export const SIMILAR_TITLE = 'المنشورات المشابهة';
 

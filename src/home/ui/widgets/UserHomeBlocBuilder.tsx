@@ -14,7 +14,7 @@ import { AppText } from '@/widgets/AppText';
 import { colors } from '@/widgets/theme';
 
 import { ERROR_PICTURE, NetworkPicture } from '@/widgets/NetworkPicture';
-import { useStartWhenInitial } from './useStartWhenInitial';
+import { useStartWhenInitial } from '@/widgets/useStartWhenInitial';
 
 export const GREETING = 'أهلا';
 const NAME_PLACEHOLDER = '_________';

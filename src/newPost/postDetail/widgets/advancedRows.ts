@@ -1,3 +1,17 @@
+import {
+  CAR_STATUS_OPTIONS,
+  CAR_TYPE_OPTIONS,
+  CONDITION_OPTIONS,
+  DOOR_OPTIONS,
+  FUEL_TYPE_OPTIONS,
+  GEARBOX_OPTIONS,
+  HOUSE_TYPE_OPTIONS,
+  INTERNAL_MATERIAL_OPTIONS,
+  LAND_TYPE_OPTIONS,
+  OFFER_TYPE_OPTIONS,
+  optionLabel,
+  type ListingOption,
+} from '@/constants/listingOptions';
 import { ListsView } from '@/constants/ListsView';
 import type { Apartment } from '@/newPost/data/models/Apartment';
 import type { Car } from '@/newPost/data/models/Car';
@@ -69,11 +83,6 @@ function ifNotEmpty(
   return keys.length > 0 && row(label, keys.map((key) => table.get(key) ?? key).join(' / '));
 }
 
-/** Maps a key by a fixed table, with `otherwise` for any key the table does not name. */
-function byKey(table: Readonly<Record<string, string>>, otherwise: string) {
-  return (key: string): string => (Object.hasOwn(table, key) ? table[key] : otherwise);
-}
-
 const AREA_UNIT = ' متر مربع';
 const squareMetres = (area: number): string => `${area}${AREA_UNIT}`;
 const asSent = (text: string): string => text;
@@ -84,60 +93,19 @@ export function realNumberText(n: number): string {
   return Number.isInteger(n) && Math.abs(n) < 1e21 ? n.toFixed(1) : String(n);
 }
 
-const offerTypeText = (key: string): string => (key === 'sale' ? 'شراء' : 'إيجار');
+const byList =
+  (list: readonly ListingOption[]) =>
+  (key: string): string =>
+    optionLabel(list, key);
 
-// The same pairs as the editor's condition options.
-const conditionText = byKey(
-  { new: 'جديد', used_very_good: 'يعمل بشكل جيد', working_good: 'مستعمل جيد جداً' },
-  'يحتاج صيانة',
-);
-
-const landTypeText = byKey(
-  {
-    residential_plot: 'قطعة أرض للبناء',
-    agriculture_forest: 'زراعة / غابات',
-    garden: 'حديقة',
-  },
-  'عقارات وحدائق أخرى',
-);
-
-const houseTypeText = byKey(
-  { house: 'منزل منفصل', building: 'مبنى سكني', farm: 'مزرعة', villa: 'فيلا' },
-  'أنواع أخرى',
-);
-
-const doorsText = byKey(
-  { two_three: '2/3', four_five: '4/5', six_seven: '6/7' },
-  'عدد مختلف من الأبواب',
-);
-
-const internalMaterialsText = byKey(
-  { full_leather: 'جلد كامل', partial_leather: 'جلد جزئي', fabric: 'قماش', velvet: 'مخمل' },
-  'مواد أخرى',
-);
-
-const fuelTypeText = byKey(
-  {
-    gasoline: 'بنزين',
-    diesel: 'ديزل',
-    cng: 'الغاز الطبيعي (CNG)',
-    electric: 'كهربائي',
-    lpg: 'غاز البترول المسال',
-  },
-  'هجين',
-);
-
-const carTypeText = byKey(
-  {
-    small_car: 'سيارة صغيرة',
-    sports: 'سيارة رياضية',
-    coupe: 'كوبيه',
-    limousine: 'ليموزين',
-    station: 'ستيشن',
-    van_bus: 'فان/حافلة',
-  },
-  'أنواع أخرى',
-);
+const offerTypeText = byList(OFFER_TYPE_OPTIONS);
+const conditionText = byList(CONDITION_OPTIONS);
+const landTypeText = byList(LAND_TYPE_OPTIONS);
+const houseTypeText = byList(HOUSE_TYPE_OPTIONS);
+const doorsText = byList(DOOR_OPTIONS);
+const internalMaterialsText = byList(INTERNAL_MATERIAL_OPTIONS);
+const fuelTypeText = byList(FUEL_TYPE_OPTIONS);
+const carTypeText = byList(CAR_TYPE_OPTIONS);
 
 /** Colour and car brand keep their row for an unknown key, with an empty value. */
 const labelOrEmpty = (table: ReadonlyMap<string, string>) => (key: string) => table.get(key) ?? '';
@@ -203,8 +171,8 @@ function carRows(c: Car): readonly DetailRow[] {
     ifPresent('تاريخ الفحص الفني', c.hu, asSent),
     ifPresent('ملصق البيئة', c.environmentalSticker, asSent),
     ifPresent('فئة الملوثات', c.classOfPollutants, asSent),
-    row('حالة السيارة', c.status === 'damaged' ? 'متضررة' : 'غير متضررة'),
-    row('ناقل الحركة', c.gearbox === 'manual' ? 'غيار يدوي' : 'غيار أوتوماتيك'),
+    row('حالة السيارة', optionLabel(CAR_STATUS_OPTIONS, c.status)),
+    row('ناقل الحركة', optionLabel(GEARBOX_OPTIONS, c.gearbox)),
     row('عدد الأبواب', doorsText(c.numberOfDoors)),
     ifPresent('المواد الداخلية', c.internalMaterials, internalMaterialsText),
     row('نوع الوقود', fuelTypeText(c.fuelType)),

@@ -8,3 +8,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Screens the route table loads on first opening are in the one test bundle: fetch them before
+// the tests, as a phone that had opened them once would, so a test opens them at once.
+beforeAll(() => require('@/platform/lazy').preloadLazyViews());

@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Locator, type Page } from '@playwr
 
 import type { LoggedRequest } from '../../dev-server/core/RequestLog';
 import { ScaffoldPage } from '../scaffold/ScaffoldPage';
+import { expectMessageBar } from '../pages/messageBar';
 
 /** The signed-out view's invitation. */
 export const NO_AUTH_INVITE = /يرجى تسجيل الدخول أو إنشاء حساب جديد/;
@@ -84,9 +85,7 @@ export class AccountPages {
 
   /** Waits for the bar showing `text` and checks its colour. */
   async expectBar(text: string, color: string): Promise<void> {
-    const bar = this.bar();
-    await expect(bar).toHaveText(text);
-    await expect(bar).toHaveCSS('background-color', color);
+    await expectMessageBar(this.page, text, color);
   }
 
   progressDialog(): Locator {

@@ -1,32 +1,67 @@
 import React from 'react';
 
-import { EmailVerificationScreen } from '@/auth/ui/EmailVerificationScreen';
-import { FirstRegisterScreen } from '@/auth/ui/FirstRegisterScreen';
-import { LoginScreen } from '@/auth/ui/LoginScreen';
-import { RequestResetScreen } from '@/auth/ui/RequestResetScreen';
-import { SecondRegisterScreen } from '@/auth/ui/SecondRegisterScreen';
 import { OnboardingScreen } from '@/boarding/OnboardingScreen';
-import { SearchScreen } from '@/home/ui/search/SearchScreen';
 import { MainScaffold } from '@/main_scaffold/MainScaffold';
-import { PostDetailScreen } from '@/newPost/postDetail/PostDetailScreen';
-import { NewPostScreen } from '@/newPost/ui/NewPostScreen';
 import { page, type Page } from '@/platform/navigation';
+import { BillCard } from '@/profile/data/models/BillCard';
+import { lazyScreen } from '@/routing/lazyScreen';
 import { placeholder } from '@/routing/placeholder';
 import {
   flagArg,
   integerArg,
   objectArg,
+  optionalTextArg,
+  recordArg,
   textArg,
   textListArg,
   type RouteArguments,
 } from '@/routing/routeArguments';
 import { RouteNames as R } from '@/routing/RouteNames';
 import { routeSegments } from '@/routing/routeSegments';
-import { AboutScreen } from '@/settings/ui/AboutScreen';
-import { FaqScreen } from '@/settings/ui/FaqScreen';
-import { NotificationScreen } from '@/settings/ui/NotificationScreen';
-import { PrivacyPolicyScreen } from '@/settings/ui/PrivacyPolicyScreen';
-import { PublicationPolicyScreen } from '@/settings/ui/PublicationPolicyScreen';
+
+// Screens off the start-up path: each one's code is fetched when it is first opened.
+const FirstRegisterScreen = lazyScreen(() =>
+  import('@/auth/ui/FirstRegisterScreen').then((m) => m.FirstRegisterScreen),
+);
+const SecondRegisterScreen = lazyScreen(() =>
+  import('@/auth/ui/SecondRegisterScreen').then((m) => m.SecondRegisterScreen),
+);
+const LoginScreen = lazyScreen(() => import('@/auth/ui/LoginScreen').then((m) => m.LoginScreen));
+const EmailVerificationScreen = lazyScreen(() =>
+  import('@/auth/ui/EmailVerificationScreen').then((m) => m.EmailVerificationScreen),
+);
+const RequestResetScreen = lazyScreen(() =>
+  import('@/auth/ui/RequestResetScreen').then((m) => m.RequestResetScreen),
+);
+const SearchScreen = lazyScreen(() =>
+  import('@/home/ui/search/SearchScreen').then((m) => m.SearchScreen),
+);
+const PostDetailScreen = lazyScreen(() =>
+  import('@/newPost/postDetail/PostDetailScreen').then((m) => m.PostDetailScreen),
+);
+const NewPostScreen = lazyScreen(() =>
+  import('@/newPost/ui/NewPostScreen').then((m) => m.NewPostScreen),
+);
+const EditPostScreen = lazyScreen(() =>
+  import('@/newPost/ui/edit_post/EditPostScreen').then((m) => m.EditPostScreen),
+);
+const NotificationScreen = lazyScreen(() =>
+  import('@/settings/ui/NotificationScreen').then((m) => m.NotificationScreen),
+);
+const AboutScreen = lazyScreen(() =>
+  import('@/settings/ui/AboutScreen').then((m) => m.AboutScreen),
+);
+const FaqScreen = lazyScreen(() => import('@/settings/ui/FaqScreen').then((m) => m.FaqScreen));
+const PrivacyPolicyScreen = lazyScreen(() =>
+  import('@/settings/ui/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
+);
+const PublicationPolicyScreen = lazyScreen(() =>
+  import('@/settings/ui/PublicationPolicyScreen').then((m) => m.PublicationPolicyScreen),
+);
+const BillsScreen = lazyScreen(() => import('@/profile/ui/BillsScreen').then((m) => m.BillsScreen));
+const BillDetailScreen = lazyScreen(() =>
+  import('@/profile/ui/BillDetailScreen').then((m) => m.BillDetailScreen),
+);
 
 /** A page showing `Screen` made with exactly `props`. */
 function screen<P extends object>(Screen: React.ComponentType<NoInfer<P>>, props: P): Page {
@@ -58,12 +93,12 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
   [R.settings, () => screen(placeholder('الإعدادات'), {})],
   [R.contact, () => screen(placeholder('تواصل معنا'), {})],
   [R.posts, () => screen(placeholder('إعلاناتي'), {})],
-  [R.bills, () => screen(placeholder('فواتيري'), {})],
+  [R.bills, () => screen(BillsScreen, {})],
   [
     R.billDetail,
     (a) =>
-      screen(placeholder('تفاصيل الفاتورة'), {
-        bill: objectArg(R.billDetail, a, 'bill'),
+      screen(BillDetailScreen, {
+        bill: recordArg(R.billDetail, a, 'bill', BillCard),
         title: textArg(R.billDetail, a, 'title'),
       }),
   ],
@@ -74,9 +109,9 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
   [
     R.editPost,
     (a) =>
-      screen(placeholder('تعديل اعلان'), {
+      screen(EditPostScreen, {
         id: textArg(R.editPost, a, 'id'),
-        category: textArg(R.editPost, a, 'category'),
+        category: optionalTextArg(R.editPost, a, 'category'),
       }),
   ],
   [R.faq, () => screen(FaqScreen, {})],

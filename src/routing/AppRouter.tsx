@@ -1,6 +1,8 @@
 import React from 'react';
 
 import { OnboardingScreen } from '@/boarding/OnboardingScreen';
+import { OtherParticipant } from '@/chat/data/models/OtherParticipant';
+import { ChatSocketCubit } from '@/chat/logic/ChatSocketCubit';
 import { MainScaffold } from '@/main_scaffold/MainScaffold';
 import { page, type Page } from '@/platform/navigation';
 import { BillCard } from '@/profile/data/models/BillCard';
@@ -33,6 +35,9 @@ const EmailVerificationScreen = lazyScreen(() =>
 const RequestResetScreen = lazyScreen(() =>
   import('@/auth/ui/RequestResetScreen').then((m) => m.RequestResetScreen),
 );
+const ConversationMassageBlocBuilder = lazyScreen(() =>
+  import('@/chat/ui/ConversationMassageBlocBuilder').then((m) => m.ConversationMassageBlocBuilder),
+);
 const SearchScreen = lazyScreen(() =>
   import('@/home/ui/search/SearchScreen').then((m) => m.SearchScreen),
 );
@@ -57,6 +62,9 @@ const PrivacyPolicyScreen = lazyScreen(() =>
 );
 const PublicationPolicyScreen = lazyScreen(() =>
   import('@/settings/ui/PublicationPolicyScreen').then((m) => m.PublicationPolicyScreen),
+);
+const SettingsScreen = lazyScreen(() =>
+  import('@/settings/ui/SettingsScreen').then((m) => m.SettingsScreen),
 );
 const BillsScreen = lazyScreen(() => import('@/profile/ui/BillsScreen').then((m) => m.BillsScreen));
 const BillDetailScreen = lazyScreen(() =>
@@ -90,7 +98,7 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
     (a) => screen(EmailVerificationScreen, { email: textArg(R.emailVerification, a, 'email') }),
   ],
   [R.requestReset, () => screen(RequestResetScreen, {})],
-  [R.settings, () => screen(placeholder('الإعدادات'), {})],
+  [R.settings, () => screen(SettingsScreen, {})],
   [R.contact, () => screen(placeholder('تواصل معنا'), {})],
   [R.posts, () => screen(placeholder('إعلاناتي'), {})],
   [R.bills, () => screen(BillsScreen, {})],
@@ -125,6 +133,15 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
       screen(SearchScreen, {
         initialSearchText: textArg(R.search, a, 'initialSearchText'),
         initialCityText: textArg(R.search, a, 'initialCityText'),
+      }),
+  ],
+  [
+    R.conversation,
+    (a) =>
+      screen(ConversationMassageBlocBuilder, {
+        conversationId: textArg(R.conversation, a, 'conversationId'),
+        otherParticipant: recordArg(R.conversation, a, 'otherParticipant', OtherParticipant),
+        socket: recordArg(R.conversation, a, 'socket', ChatSocketCubit),
       }),
   ],
   [

@@ -109,7 +109,7 @@ describe('ChatScreen', () => {
     const row = screen.getByTestId('conversation-row-1');
     fireEvent.press(row);
     fireEvent.press(row);
-    await settle();
+    await screen.findByTestId('conversation-1', { includeHiddenElements: true });
     expect(screen.getAllByTestId('conversation-1', { includeHiddenElements: true })).toHaveLength(
       1,
     );
@@ -123,6 +123,8 @@ describe('ChatScreen', () => {
     await settle();
     fireEvent.press(screen.getByTestId('conversation-row-1'));
     await settle();
-    expect(screen.queryByTestId('conversation-1', { includeHiddenElements: true })).toBeNull();
+    // * Still on top: no page, not even one whose code is on its way.
+    expect(screen.getByTestId('conversation-row-1')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading', { includeHiddenElements: true })).toBeNull();
   });
 });

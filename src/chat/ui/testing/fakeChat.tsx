@@ -18,6 +18,7 @@ import { fakeSocketFactory } from '@/platform/socket/testing/FakeWebSocket';
 import { GetUser } from '@/profile/data/models/GetUser';
 import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
 import { GetUserCubit } from '@/profile/logic/GetUserCubit';
+import { AppRouter } from '@/routing/AppRouter';
 import { SecureStorageToken } from '@/strong/SecureStorageToken';
 
 export const ok = <T,>(data: T) => Promise.resolve(ApiResult.success(data));
@@ -79,8 +80,16 @@ export function fakeChat({ me = 'lina' as string | null, token = 'tok' as string
   };
 }
 
+const router = new AppRouter();
+
+/** The navigator with the app's route table on a first page of the test's choice. */
 export function mount(first: () => React.ReactNode) {
-  return render(<NavigatorHost initialPage={page(first)} routeFactory={() => null} />);
+  return render(
+    <NavigatorHost
+      initialPage={page(first)}
+      routeFactory={(name, args) => router.generateRoute(name, args)}
+    />,
+  );
 }
 
 export const settle = (): Promise<void> => act(async () => {});

@@ -11,7 +11,7 @@ import { Shimmer } from '@/platform/shimmer';
 import { AppText } from '@/widgets/AppText';
 import { colors } from '@/widgets/theme';
 
-import { useOpenConversation } from '../useOpenConversation';
+import { useOpenConversation } from '@/widgets/useOpenConversation';
 import { ConversationRow } from './ConversationRow';
 
 const PLACEHOLDER_ROWS = 10;

@@ -1,15 +1,15 @@
 import { CallSellerCubit } from '@/chat/logic/CallSellerCubit';
 import { ChatSocketManager } from '@/chat/logic/ChatSocketManager';
+import { openConversationSocket } from '@/chat/logic/openConversationSocket';
 import { useCubit } from '@/di/useCubit';
 import { usePageEntry } from '@/platform/navigation';
+import { useOpenConversation } from '@/widgets/useOpenConversation';
 import { useRequestListener } from '@/widgets/useRequestListener';
-
-import { openConversationSocket } from './openConversationSocket';
-import { useOpenConversation } from './useOpenConversation';
 
 /**
  * Draws nothing. While a contact request runs it shows the progress dialog; a failure shows
- * the red bar, and an opened conversation is pushed as a page, from the page on top only.
+ * the red bar, and an opened conversation is pushed as a page, from the page on top only. Any
+ * page with a contact button mounts it.
  */
 export function CallSellerBlocListener(): null {
   const cubit = useCubit(CallSellerCubit);

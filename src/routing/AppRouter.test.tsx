@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import { BillCard } from '@/profile/data/models/BillCard';
+import { GetUser } from '@/profile/data/models/GetUser';
 import { AppRouter } from '@/routing/AppRouter';
 import { RouteArgumentError } from '@/routing/routeArguments';
 import { postDetailRoute, publicProfileRoute, RouteNames } from '@/routing/RouteNames';
@@ -17,6 +18,7 @@ function screenProps(name: string, args?: Record<string, unknown>): object | nul
 class User {}
 const bill = new BillCard({ id: 12 });
 const user = new User();
+const account = new GetUser({ username: 'ahmad' });
 
 describe('AppRouter.generateRoute', () => {
   it.each<[string, string, Record<string, unknown> | undefined, object]>([
@@ -79,7 +81,7 @@ describe('AppRouter.generateRoute', () => {
     ['bills', RouteNames.bills, undefined, {}],
     ['a bill', RouteNames.billDetail, { bill, title: '12' }, { bill, title: '12' }],
     ['the store', RouteNames.store, { user }, { user }],
-    ['security', RouteNames.security, { user }, { user }],
+    ['security', RouteNames.security, { user: account }, { user: account }],
     ['profile editor', RouteNames.editProfile, undefined, {}],
     ['new listing', RouteNames.newPost, undefined, {}],
     [
@@ -143,6 +145,7 @@ describe('AppRouter.generateRoute', () => {
     ],
     ['a main scaffold without its tab', RouteNames.mainScaffold, {}],
     ['a bill that is no bill record', RouteNames.billDetail, { bill: {}, title: '1' }],
+    ['a user that is no user record', RouteNames.security, { user: {} }],
   ])('refuses %s as a programming error', (_, name, args) => {
     expect(() => router.generateRoute(name, args)).toThrow(RouteArgumentError);
   });

@@ -90,6 +90,7 @@ describe('AppRouter.generateRoute', () => {
       { id: '9', category: 'cars' },
       { id: '9', category: 'cars' },
     ],
+    ['edit listing without a category', RouteNames.editPost, { id: '9' }, { id: '9' }],
     ['faq', RouteNames.faq, undefined, {}],
     ['about', RouteNames.about, undefined, {}],
     ['privacy policy', RouteNames.privacyPolicy, undefined, {}],

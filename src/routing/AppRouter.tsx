@@ -11,6 +11,7 @@ import {
   flagArg,
   integerArg,
   objectArg,
+  optionalTextArg,
   recordArg,
   textArg,
   textListArg,
@@ -41,6 +42,9 @@ const PostDetailScreen = lazyScreen(() =>
 );
 const NewPostScreen = lazyScreen(() =>
   import('@/newPost/ui/NewPostScreen').then((m) => m.NewPostScreen),
+);
+const EditPostScreen = lazyScreen(() =>
+  import('@/newPost/ui/edit_post/EditPostScreen').then((m) => m.EditPostScreen),
 );
 const NotificationScreen = lazyScreen(() =>
   import('@/settings/ui/NotificationScreen').then((m) => m.NotificationScreen),
@@ -115,9 +119,9 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
   [
     R.editPost,
     (a) =>
-      screen(placeholder('تعديل اعلان'), {
+      screen(EditPostScreen, {
         id: textArg(R.editPost, a, 'id'),
-        category: textArg(R.editPost, a, 'category'),
+        category: optionalTextArg(R.editPost, a, 'category'),
       }),
   ],
   [R.faq, () => screen(FaqScreen, {})],

@@ -38,11 +38,11 @@ class FavouritesTab {
   }
 
   noAuth() {
-    return this.page.getByText(Say.noAuth);
+    return this.page.getByText(Say.noAuth).filter({ visible: true });
   }
 
   retryRow() {
-    return this.page.getByText(Say.retryRow, { exact: true });
+    return this.page.getByText(Say.retryRow, { exact: true }).filter({ visible: true });
   }
 
   /** Starts the app and opens the favourites tab of the main scaffold. */

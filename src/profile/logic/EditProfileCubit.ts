@@ -26,11 +26,19 @@ export class EditProfileCubit
   readonly cityController = new TextController();
   readonly hoodController = new TextController();
   readonly detailedLocationController = new TextController();
-  /** The picture picked for the avatar, sent with the next save. */
-  pickedImage: PickedPicture | null = null;
+  private picked: PickedPicture | null = null;
 
   constructor(private readonly profileRepository: ProfileRepository) {
     super(EditProfileState);
+  }
+
+  /** The picture picked for the avatar, sent with the next save that validates. */
+  get pickedImage(): PickedPicture | null {
+    return this.picked;
+  }
+
+  pickImage(picture: PickedPicture | null): void {
+    this.picked = picture;
   }
 
   updateUser(form: FormData): Promise<ApiResult<GetUser>> {
@@ -70,7 +78,7 @@ export class EditProfileCubit
 
   resetSession(): void {
     for (const controller of this.controllers) controller.clear();
-    this.pickedImage = null;
+    this.picked = null;
     this.forget();
   }
 }

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,14 +8,14 @@ import { GetUserCubit } from '@/profile/logic/GetUserCubit';
 import { AppBarSearch } from '@/widgets/AppBarSearch';
 import { colors } from '@/widgets/theme';
 
-import { EditProfileBlocBuilder } from './widgets/EditProfileBlocBuilder';
+import { EditProfileBlocBuilder, RefillRequest } from './widgets/EditProfileBlocBuilder';
 import { EditProfileBlocListener } from './widgets/EditProfileBlocListener';
 
 /** The profile editor; it stays open after a save and shows what the server stored. */
 export function EditProfileScreen(): React.JSX.Element {
   const user = useCubit(GetUserCubit);
   // Each opening fills the form once from the record.
-  const refill = useRef(true);
+  const [refill] = useState(() => new RefillRequest());
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
       <AppBarSearch
@@ -28,7 +28,7 @@ export function EditProfileScreen(): React.JSX.Element {
         <PullToRefresh
           onRefresh={() => {
             // A pull asks for the stored values again, typing included.
-            refill.current = true;
+            refill.request();
             void user.getUser();
           }}
           color={colors.white}
@@ -37,7 +37,7 @@ export function EditProfileScreen(): React.JSX.Element {
           <EditProfileBlocBuilder refill={refill} />
         </PullToRefresh>
       </View>
-      <EditProfileBlocListener onSaved={() => (refill.current = true)} />
+      <EditProfileBlocListener onSaved={() => refill.request()} />
     </SafeAreaView>
   );
 }

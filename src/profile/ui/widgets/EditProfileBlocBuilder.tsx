@@ -18,9 +18,23 @@ const PLACEHOLDER = new GetUser({
   phoneNumber: '____________',
 });
 
+/** Whether the next record shown should fill the form; taken once it has. */
+export class RefillRequest {
+  private wanted = true;
+
+  request(): void {
+    this.wanted = true;
+  }
+
+  take(): boolean {
+    const wanted = this.wanted;
+    this.wanted = false;
+    return wanted;
+  }
+}
+
 export interface EditProfileBlocBuilderProps {
-  /** Whether the next record shown should fill the form; cleared once it has. */
-  readonly refill: { current: boolean };
+  readonly refill: RefillRequest;
   readonly refreshControl?: React.ReactElement<RefreshControlProps>;
 }
 
@@ -39,10 +53,7 @@ export function EditProfileBlocBuilder({
   const record = state.type === 'success' ? state.getUser : null;
   // Before the frame shows, so the fields never flash the previous values.
   useLayoutEffect(() => {
-    if (record && refill.current) {
-      refill.current = false;
-      editor.fillFrom(record);
-    }
+    if (record && refill.take()) editor.fillFrom(record);
   }, [record, refill, editor]);
 
   switch (state.type) {

@@ -31,7 +31,7 @@ export function EditProfileBlocListener({ onSaved }: EditProfileBlocListenerProp
   );
   useRequestListener(cubit, {
     onSuccess: () => {
-      cubit.pickedImage = null;
+      cubit.pickImage(null);
       CustomSnackbar.showSuccess('تم تعديل المعلومات بنجاح');
       if (timer.current) clearTimeout(timer.current);
       // Cleared when the editor closes, so a closed editor reloads nothing.

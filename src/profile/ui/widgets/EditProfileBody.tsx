@@ -41,7 +41,7 @@ export function EditProfileBody({
     const [picked] = await pickPictures(false);
     if (!picked) return;
     // Kept for the next valid save even when this one does not validate.
-    cubit.pickedImage = picked;
+    cubit.pickImage(picked);
     await validateThenSubmit(cubit);
   };
 

@@ -2,6 +2,16 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const aliasAcrossFolders = require('./scripts/eslint/aliasAcrossFolders');
+const { appZones, testZones } = require('./scripts/eslint/layers');
+
+const TESTS = [
+  'src/**/*.test.ts',
+  'src/**/*.test.tsx',
+  'src/**/testing/**',
+  'src/**/__fixtures__/**',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -16,6 +26,30 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Imports point one way and never in a circle; see scripts/eslint/layers.js.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { local: { rules: { 'alias-across-folders': aliasAcrossFolders } } },
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: appZones }],
+      'local/alias-across-folders': 'error',
+    },
+  },
+  {
+    files: TESTS,
+    rules: { 'import/no-restricted-paths': ['error', { zones: testZones }] },
+  },
+  {
+    files: ['scripts/eslint/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     // No `any` in app code.
     files: ['src/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
@@ -24,6 +58,20 @@ module.exports = defineConfig([
     // Playwright fixtures call `use`, which is not React's hook.
     files: ['e2e/**/*.ts', 'bench/**/*'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // Expo's list of asset files that may be required, plus the web fonts (see metro.config.js).
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],

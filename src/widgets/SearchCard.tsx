@@ -1,20 +1,20 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { PostsItem } from '@/home/data/models/PostsItem';
+import type { CardRecord } from '@/data/models/CardRecord';
 import { navigator } from '@/platform/navigation';
 import { postDetailRoute } from '@/routing/RouteNames';
 
 import { ListingCard } from '@/widgets/ListingCard';
 
 /** The list behind the card keeps the flag, so a card built again from it shows the latest. */
-function rememberFav(post: PostsItem, value: boolean): void {
+function rememberFav(post: CardRecord, value: boolean): void {
   post.fav = value;
 }
 
 export interface SearchCardProps {
   /** The record the list holds; the card writes its latest favourite flag back into it. */
-  post: PostsItem;
+  post: CardRecord;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -23,7 +23,7 @@ export interface SearchCardProps {
  * own favourite flag, following the heart and the flag the detail page closes with, and writes
  * it into `post.fav` so a card built again from the same record shows it.
  */
-export function SearchCard({ post, style }: SearchCardProps): React.JSX.Element {
+function SearchCardView({ post, style }: SearchCardProps): React.JSX.Element {
   const [isFav, setIsFav] = useState(post.fav ?? false);
 
   const setFav = (value: boolean): void => {
@@ -52,3 +52,6 @@ export function SearchCard({ post, style }: SearchCardProps): React.JSX.Element 
     />
   );
 }
+
+/** Drawn again only for another record or style: a list redraws its cards on every page. */
+export const SearchCard = memo(SearchCardView);

@@ -73,6 +73,15 @@ const BillsScreen = lazyScreen(() => import('@/profile/ui/BillsScreen').then((m)
 const BillDetailScreen = lazyScreen(() =>
   import('@/profile/ui/BillDetailScreen').then((m) => m.BillDetailScreen),
 );
+const ContactScreen = lazyScreen(() =>
+  import('@/profile/ui/ContactScreen').then((m) => m.ContactScreen),
+);
+const SecurityScreen = lazyScreen(() =>
+  import('@/profile/ui/SecurityScreen').then((m) => m.SecurityScreen),
+);
+const EditProfileScreen = lazyScreen(() =>
+  import('@/profile/ui/EditProfileScreen').then((m) => m.EditProfileScreen),
+);
 
 /** A page showing `Screen` made with exactly `props`. */
 function screen<P extends object>(Screen: React.ComponentType<NoInfer<P>>, props: P): Page {
@@ -102,7 +111,7 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
   ],
   [R.requestReset, () => screen(RequestResetScreen, {})],
   [R.settings, () => screen(SettingsScreen, {})],
-  [R.contact, () => screen(placeholder('تواصل معنا'), {})],
+  [R.contact, () => screen(ContactScreen, {})],
   [R.posts, () => screen(PostsScreen, {})],
   [R.bills, () => screen(BillsScreen, {})],
   [
@@ -114,8 +123,8 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
       }),
   ],
   [R.store, (a) => screen(StoreScreen, { user: recordArg(R.store, a, 'user', GetUser) })],
-  [R.security, (a) => screen(placeholder('الأمان'), { user: objectArg(R.security, a, 'user') })],
-  [R.editProfile, () => screen(placeholder('تعديل الملف الشخصي'), {})],
+  [R.security, (a) => screen(SecurityScreen, { user: recordArg(R.security, a, 'user', GetUser) })],
+  [R.editProfile, () => screen(EditProfileScreen, {})],
   [R.newPost, () => screen(NewPostScreen, {})],
   [
     R.editPost,

@@ -17,9 +17,7 @@ function screenProps(name: string, args?: Record<string, unknown>): object | nul
   return (built.render() as React.ReactElement<object>).props;
 }
 
-class User {}
 const bill = new BillCard({ id: 12 });
-const user = new User();
 const account = new GetUser({ username: 'ahmad' });
 const seller = new OtherParticipant(4, 'samer');
 const socket = new ChatSocketCubit(7, async () => 'tok');

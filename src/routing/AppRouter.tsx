@@ -12,7 +12,6 @@ import { placeholder } from '@/routing/placeholder';
 import {
   flagArg,
   integerArg,
-  objectArg,
   optionalTextArg,
   recordArg,
   textArg,

@@ -52,7 +52,7 @@ export class AccountPages {
   }
 
   button(name: string): Locator {
-    return this.page.getByRole('button', { name, exact: true });
+    return this.page.getByRole('button', { name, exact: true }).filter({ visible: true });
   }
 
   link(name: string): Locator {
@@ -69,7 +69,8 @@ export class AccountPages {
   }
 
   text(text: string | RegExp): Locator {
-    return this.page.getByText(text, { exact: typeof text === 'string' });
+    // Visible only: the account tab, mounted beside the favourites tab, holds the same invite.
+    return this.page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
   }
 
   /** A drop-down list by the hint it shows while nothing is chosen. */
@@ -84,9 +85,18 @@ export class AccountPages {
 
   /** Waits for the bar showing `text` and checks its colour. */
   async expectBar(text: string, color: string): Promise<void> {
-    const bar = this.bar();
-    await expect(bar).toHaveText(text);
-    await expect(bar).toHaveCSS('background-color', color);
+    // Text and colour read together: the bar leaves after 3 s, which a busy machine can spend
+    // between two separate checks.
+    await expect
+      .poll(() =>
+        this.bar().evaluateAll((bars) =>
+          bars.map((bar) => [
+            (bar as HTMLElement).innerText.replace(/\s+/g, ' ').trim(),
+            getComputedStyle(bar).backgroundColor,
+          ]),
+        ),
+      )
+      .toContainEqual([text, color]);
   }
 
   progressDialog(): Locator {

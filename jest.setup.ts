@@ -8,3 +8,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// React Native loads these on first use. Loaded here, outside any test's time-out, so the first
+// test of a file does not pay for them on a busy machine.
+{
+  const ReactNative = require('react-native');
+  void [ReactNative.ScrollView, ReactNative.FlatList, ReactNative.TextInput];
+  require('react-native/Libraries/Renderer/shims/ReactNative');
+}

@@ -53,6 +53,9 @@ export function CustomLikeButton({
     setLiked(given);
   }
   const [burst] = useState(() => new Animated.Value(1));
+  // The ring and its dots exist only while they fly: at rest they are invisible, and a page of
+  // cards would otherwise hold fifteen animated views per heart.
+  const [bursting, setBursting] = useState(false);
   const animating = useRef(false);
   const size = compact ? 50 : 64;
 
@@ -63,6 +66,7 @@ export function CustomLikeButton({
     setLiked(!before);
     if (!before) {
       animating.current = true;
+      setBursting(true);
       burst.setValue(0);
       Animated.timing(burst, {
         toValue: 1,
@@ -71,6 +75,7 @@ export function CustomLikeButton({
         useNativeDriver: false,
       }).start(() => {
         animating.current = false;
+        setBursting(false);
       });
     }
     void cubit.favoriteState(postId).then((result) => {
@@ -94,7 +99,7 @@ export function CustomLikeButton({
       onPress={tap}
       style={[styles.button, { width: size, height: size }]}
     >
-      <Burst progress={burst} size={size} />
+      {bursting && <Burst progress={burst} size={size} />}
       <Animated.View
         style={{
           transform: [

@@ -1,0 +1,20 @@
+// Production builds inline the EXPO_PUBLIC_* values into the code, and Metro's transform cache
+// does not know them: keyed on them, a build never reuses code inlined with another address.
+const crypto = require('node:crypto');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  crypto.createHash('sha256').update(publicSettings).digest('hex'),
+].join(':');
+
+module.exports = config;

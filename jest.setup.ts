@@ -16,3 +16,7 @@ jest.mock(
   void [ReactNative.ScrollView, ReactNative.FlatList, ReactNative.TextInput];
   require('react-native/Libraries/Renderer/shims/ReactNative');
 }
+
+// Screens the route table loads on first opening are in the one test bundle: fetch them before
+// the tests, as a phone that had opened them once would, so a test opens them at once.
+beforeAll(() => require('@/platform/lazy').preloadLazyViews());

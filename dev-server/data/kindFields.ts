@@ -58,8 +58,8 @@ const CAR: FieldSpec[] = [
   list('external_features', OPTION_KEYS.externalFeatures),
   list('internal_features', OPTION_KEYS.internalFeatures),
   list('protection', OPTION_KEYS.protection),
-  // The editor may leave the door count out; the record always carries one.
-  f('number_of_doors', 'text', false, { choices: OPTION_KEYS.doors, fallback: 'other_doors' }),
+  // The editor may leave the door count out; the record then carries null.
+  f('number_of_doors', 'text', false, { choices: OPTION_KEYS.doors }),
   f('hu', 'date', false),
   f('environmental_sticker', 'text', false),
   f('class_of_pollutants', 'text', false),

@@ -132,7 +132,8 @@ describe('creating listings', () => {
         brand: 'kia',
         color: null,
         mileage: 42000,
-        number_of_doors: 'other_doors',
+        // Left out by the editor: stored as no door count, not as a made-up one.
+        number_of_doors: null,
         internal_features: ['ac', 'bluetooth'],
       },
     });

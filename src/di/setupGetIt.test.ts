@@ -57,6 +57,7 @@ const ORDER = [
   'EditPostCarCubit',
   'PostApartmentInfCubit',
   'EditPostApartmentCubit',
+  'DeletePostCubit',
   'SearchCubit',
   'HomeImagesCubit',
   'HomeAdsCubit',

@@ -36,6 +36,7 @@ import { PostGenericInfCubit } from '@/newPost/logic/get_post/PostGenericInfCubi
 import { PostHouseInfCubit } from '@/newPost/logic/get_post/PostHouseInfCubit';
 import { PostMobileInfCubit } from '@/newPost/logic/get_post/PostMobileInfCubit';
 import { PostOutdoorSpaceInfCubit } from '@/newPost/logic/get_post/PostOutdoorSpaceInfCubit';
+import { DeletePostCubit } from '@/newPost/logic/delete_post/DeletePostCubit';
 import { EditPostApartmentCubit } from '@/newPost/logic/submit/EditPostApartmentCubit';
 import { EditPostCarCubit } from '@/newPost/logic/submit/EditPostCarCubit';
 import { EditPostElectronicCubit } from '@/newPost/logic/submit/EditPostElectronicCubit';
@@ -269,7 +270,10 @@ export async function setupGetIt(): Promise<void> {
     EditPostApartmentCubit,
     () => new EditPostApartmentCubit(getIt.get(NewPostRepository)),
   );
-  // DeletePostCubit goes here.
+  getIt.registerLazySingleton(
+    DeletePostCubit,
+    () => new DeletePostCubit(getIt.get(NewPostRepository)),
+  );
 
   // State holders of HomeRepository.
   getIt.registerLazySingleton(SearchCubit, () => new SearchCubit(getIt.get(HomeRepository)));

@@ -1,16 +1,9 @@
 import React from 'react';
 
-import { EmailVerificationScreen } from '@/auth/ui/EmailVerificationScreen';
-import { FirstRegisterScreen } from '@/auth/ui/FirstRegisterScreen';
-import { LoginScreen } from '@/auth/ui/LoginScreen';
-import { RequestResetScreen } from '@/auth/ui/RequestResetScreen';
-import { SecondRegisterScreen } from '@/auth/ui/SecondRegisterScreen';
 import { OnboardingScreen } from '@/boarding/OnboardingScreen';
-import { SearchScreen } from '@/home/ui/search/SearchScreen';
 import { MainScaffold } from '@/main_scaffold/MainScaffold';
-import { PostDetailScreen } from '@/newPost/postDetail/PostDetailScreen';
-import { NewPostScreen } from '@/newPost/ui/NewPostScreen';
 import { page, type Page } from '@/platform/navigation';
+import { lazyScreen } from '@/routing/lazyScreen';
 import { placeholder } from '@/routing/placeholder';
 import {
   flagArg,
@@ -22,11 +15,43 @@ import {
 } from '@/routing/routeArguments';
 import { RouteNames as R } from '@/routing/RouteNames';
 import { routeSegments } from '@/routing/routeSegments';
-import { AboutScreen } from '@/settings/ui/AboutScreen';
-import { FaqScreen } from '@/settings/ui/FaqScreen';
-import { NotificationScreen } from '@/settings/ui/NotificationScreen';
-import { PrivacyPolicyScreen } from '@/settings/ui/PrivacyPolicyScreen';
-import { PublicationPolicyScreen } from '@/settings/ui/PublicationPolicyScreen';
+
+// Screens off the start-up path: each one's code is fetched when it is first opened.
+const FirstRegisterScreen = lazyScreen(() =>
+  import('@/auth/ui/FirstRegisterScreen').then((m) => m.FirstRegisterScreen),
+);
+const SecondRegisterScreen = lazyScreen(() =>
+  import('@/auth/ui/SecondRegisterScreen').then((m) => m.SecondRegisterScreen),
+);
+const LoginScreen = lazyScreen(() => import('@/auth/ui/LoginScreen').then((m) => m.LoginScreen));
+const EmailVerificationScreen = lazyScreen(() =>
+  import('@/auth/ui/EmailVerificationScreen').then((m) => m.EmailVerificationScreen),
+);
+const RequestResetScreen = lazyScreen(() =>
+  import('@/auth/ui/RequestResetScreen').then((m) => m.RequestResetScreen),
+);
+const SearchScreen = lazyScreen(() =>
+  import('@/home/ui/search/SearchScreen').then((m) => m.SearchScreen),
+);
+const PostDetailScreen = lazyScreen(() =>
+  import('@/newPost/postDetail/PostDetailScreen').then((m) => m.PostDetailScreen),
+);
+const NewPostScreen = lazyScreen(() =>
+  import('@/newPost/ui/NewPostScreen').then((m) => m.NewPostScreen),
+);
+const NotificationScreen = lazyScreen(() =>
+  import('@/settings/ui/NotificationScreen').then((m) => m.NotificationScreen),
+);
+const AboutScreen = lazyScreen(() =>
+  import('@/settings/ui/AboutScreen').then((m) => m.AboutScreen),
+);
+const FaqScreen = lazyScreen(() => import('@/settings/ui/FaqScreen').then((m) => m.FaqScreen));
+const PrivacyPolicyScreen = lazyScreen(() =>
+  import('@/settings/ui/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
+);
+const PublicationPolicyScreen = lazyScreen(() =>
+  import('@/settings/ui/PublicationPolicyScreen').then((m) => m.PublicationPolicyScreen),
+);
 
 /** A page showing `Screen` made with exactly `props`. */
 function screen<P extends object>(Screen: React.ComponentType<NoInfer<P>>, props: P): Page {

@@ -18,7 +18,8 @@ export class Car {
   readonly externalFeatures!: readonly string[];
   readonly internalFeatures!: readonly string[];
   readonly protection!: readonly string[];
-  readonly numberOfDoors!: string;
+  /** Optional: the editor may leave the door count out. */
+  readonly numberOfDoors?: string;
   /** Last technical inspection, "yyyy-MM-dd". */
   readonly hu?: string;
   readonly environmentalSticker?: string;
@@ -46,7 +47,7 @@ export class Car {
       externalFeatures: readList(json, 'external_features', item.text),
       internalFeatures: readList(json, 'internal_features', item.text),
       protection: readList(json, 'protection', item.text),
-      numberOfDoors: readText(json, 'number_of_doors'),
+      numberOfDoors: readTextOrNull(json, 'number_of_doors'),
       hu: readTextOrNull(json, 'hu'),
       environmentalSticker: readTextOrNull(json, 'environmental_sticker'),
       classOfPollutants: readTextOrNull(json, 'class_of_pollutants'),
@@ -70,7 +71,7 @@ export class Car {
       external_features: [...this.externalFeatures],
       internal_features: [...this.internalFeatures],
       protection: [...this.protection],
-      number_of_doors: this.numberOfDoors,
+      number_of_doors: this.numberOfDoors ?? null,
       hu: this.hu ?? null,
       environmental_sticker: this.environmentalSticker ?? null,
       class_of_pollutants: this.classOfPollutants ?? null,

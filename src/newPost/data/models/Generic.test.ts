@@ -172,7 +172,6 @@ const KINDS: [string, () => JsonObject, string[], string[]][] = [
       'external_features',
       'internal_features',
       'protection',
-      'number_of_doors',
       'brand',
       'mileage',
       'status',
@@ -181,6 +180,7 @@ const KINDS: [string, () => JsonObject, string[], string[]][] = [
       'gearbox',
     ],
     [
+      'number_of_doors',
       'hu',
       'environmental_sticker',
       'class_of_pollutants',

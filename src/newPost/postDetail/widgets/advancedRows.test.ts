@@ -172,6 +172,7 @@ describe('advancedRowsOf', () => {
     ['a damaged car', { status: 'damaged' }, 'حالة السيارة', 'متضررة'],
     ['a manual gearbox', { gearbox: 'manual' }, 'ناقل الحركة', 'غيار يدوي'],
     ['unknown doors', { number_of_doors: 'many' }, 'عدد الأبواب', 'عدد مختلف من الأبواب'],
+    ['no door count', { number_of_doors: null }, 'عدد الأبواب', 'عدد مختلف من الأبواب'],
     ['other materials', { internal_materials: 'wood' }, 'المواد الداخلية', 'مواد أخرى'],
     ['CNG', { fuel_type: 'cng' }, 'نوع الوقود', 'الغاز الطبيعي (CNG)'],
     ['unknown fuel', { fuel_type: 'hydrogen' }, 'نوع الوقود', 'هجين'],

@@ -173,7 +173,7 @@ function carRows(c: Car): readonly DetailRow[] {
     ifPresent('فئة الملوثات', c.classOfPollutants, asSent),
     row('حالة السيارة', optionLabel(CAR_STATUS_OPTIONS, c.status)),
     row('ناقل الحركة', optionLabel(GEARBOX_OPTIONS, c.gearbox)),
-    row('عدد الأبواب', doorsText(c.numberOfDoors)),
+    row('عدد الأبواب', doorsText(c.numberOfDoors ?? '')),
     ifPresent('المواد الداخلية', c.internalMaterials, internalMaterialsText),
     row('نوع الوقود', fuelTypeText(c.fuelType)),
     ifPresent('نوع السيارة', c.carType, carTypeText),

@@ -1,0 +1,1 @@
+export { lazyView, preloadLazyViews, type LazyView, type LazyViewOptions } from './lazyView';

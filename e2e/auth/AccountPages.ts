@@ -85,18 +85,18 @@ export class AccountPages {
 
   /** Waits for the bar showing `text` and checks its colour. */
   async expectBar(text: string, color: string): Promise<void> {
-    // Text and colour read together: the bar leaves after 3 s, which a busy machine can spend
-    // between two separate checks.
-    await expect
-      .poll(() =>
-        this.bar().evaluateAll((bars) =>
-          bars.map((bar) => [
-            (bar as HTMLElement).innerText.replace(/\s+/g, ' ').trim(),
-            getComputedStyle(bar).backgroundColor,
-          ]),
+    // Text and colour read together, on every frame in the page: the bar leaves after 3 s,
+    // which a busy machine can spend between two checks from here.
+    await this.page.waitForFunction(
+      ([want, colour]) =>
+        [...document.querySelectorAll<HTMLElement>('[data-testid="message-bar"]')].some(
+          (bar) =>
+            bar.innerText.replace(/\s+/g, ' ').trim() === want &&
+            getComputedStyle(bar).backgroundColor === colour,
         ),
-      )
-      .toContainEqual([text, color]);
+      [text, color] as const,
+      { timeout: 10_000 },
+    );
   }
 
   progressDialog(): Locator {

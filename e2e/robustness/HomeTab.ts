@@ -60,7 +60,7 @@ export class HomeTab {
   }
 
   greeting(name: string) {
-    return this.page.getByText(name, { exact: true });
+    return this.page.getByText(name, { exact: true }).filter({ visible: true });
   }
 
   loginButton() {

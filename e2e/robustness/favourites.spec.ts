@@ -38,7 +38,7 @@ class FavouritesTab {
   }
 
   noAuth() {
-    return this.page.getByText(Say.noAuth);
+    return this.page.getByText(Say.noAuth).filter({ visible: true });
   }
 
   retryRow() {

@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Locator, type Page } from '@playwr
 
 import type { LoggedRequest } from '../../dev-server/core/RequestLog';
 import { ScaffoldPage } from '../scaffold/ScaffoldPage';
+import { expectMessageBar } from '../pages/messageBar';
 
 /** The signed-out view's invitation. */
 export const NO_AUTH_INVITE = /يرجى تسجيل الدخول أو إنشاء حساب جديد/;
@@ -52,7 +53,7 @@ export class AccountPages {
   }
 
   button(name: string): Locator {
-    return this.page.getByRole('button', { name, exact: true }).filter({ visible: true });
+    return this.page.getByRole('button', { name, exact: true });
   }
 
   link(name: string): Locator {
@@ -69,7 +70,6 @@ export class AccountPages {
   }
 
   text(text: string | RegExp): Locator {
-    // Visible only: the account tab, mounted beside the favourites tab, holds the same invite.
     return this.page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
   }
 
@@ -85,18 +85,7 @@ export class AccountPages {
 
   /** Waits for the bar showing `text` and checks its colour. */
   async expectBar(text: string, color: string): Promise<void> {
-    // Text and colour read together, on every frame in the page: the bar leaves after 3 s,
-    // which a busy machine can spend between two checks from here.
-    await this.page.waitForFunction(
-      ([want, colour]) =>
-        [...document.querySelectorAll<HTMLElement>('[data-testid="message-bar"]')].some(
-          (bar) =>
-            bar.innerText.replace(/\s+/g, ' ').trim() === want &&
-            getComputedStyle(bar).backgroundColor === colour,
-        ),
-      [text, color] as const,
-      { timeout: 10_000 },
-    );
+    await expectMessageBar(this.page, text, color);
   }
 
   progressDialog(): Locator {

@@ -79,6 +79,33 @@ export class EditorPage {
     return this.page.getByTestId(/^gallery-picture-\d+$/);
   }
 
+  /** Fills every common section of a valid listing: cover, classification, texts, price. */
+  async fillCommon(listing: {
+    title: string;
+    category: string;
+    subcategory: string;
+    price?: string;
+    gallery?: readonly string[];
+    cover?: boolean;
+  }): Promise<void> {
+    if (listing.cover !== false) await this.pickCover('6.jpg');
+    await this.classify(listing.category, listing.subcategory);
+    await this.field('اسم المنتج').fill(listing.title);
+    if (listing.gallery?.length) await this.pickGallery(listing.gallery);
+    await this.choose('المحافظة', 'حلب');
+    await this.field('المنطقة').fill('الجميلية');
+    await this.field('تفاصيل العنوان').fill('قرب الحديقة');
+    await this.field('وصف المنتج').fill('وصف مفصل للإعلان');
+    await this.field('سعر المنتج (السعر بالليرة السورية)').fill(listing.price ?? '1500000');
+    await this.radio('سعر قابل للتفاوض').click();
+  }
+
+  /** The preview's detail rows, each as "label : value". */
+  async previewRows(): Promise<string[]> {
+    const rows = this.page.getByTestId('listing-preview').getByTestId('detail-row');
+    return (await rows.allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim());
+  }
+
   /** The message bar on screen. */
   bar(): Locator {
     return this.page.getByTestId('message-bar');

@@ -32,7 +32,7 @@ export class ScaffoldPage {
   }
 
   text(text: string): Locator {
-    return this.page.getByText(text, { exact: true });
+    return this.page.getByText(text, { exact: true }).filter({ visible: true });
   }
 
   tab(index: number): Locator {

@@ -74,7 +74,7 @@ export class SearchPage {
   }
 
   text(text: string): Locator {
-    return this.page.getByText(text, { exact: true });
+    return this.page.getByText(text, { exact: true }).filter({ visible: true });
   }
 
   /** Scrolls the results down until `done` holds. */

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { openTabs, signIn } from '../home/homeTestKit';
+import { expectMessageBar } from '../pages/messageBar';
 
 /** Colours of the message bars, as the browser reports them. */
 export const BAR = { red: 'rgb(244, 67, 54)', green: 'rgb(76, 175, 80)' } as const;
@@ -61,8 +62,6 @@ export class SettingsPages {
   }
 
   async expectBar(text: string, color: string): Promise<void> {
-    const bar = this.page.getByTestId('message-bar');
-    await expect(bar).toHaveText(text);
-    await expect(bar).toHaveCSS('background-color', color);
+    await expectMessageBar(this.page, text, color);
   }
 }

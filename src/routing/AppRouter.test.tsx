@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { BillCard } from '@/profile/data/models/BillCard';
 import { AppRouter } from '@/routing/AppRouter';
 import { RouteArgumentError } from '@/routing/routeArguments';
 import { postDetailRoute, publicProfileRoute, RouteNames } from '@/routing/RouteNames';
@@ -13,9 +14,8 @@ function screenProps(name: string, args?: Record<string, unknown>): object | nul
   return (built.render() as React.ReactElement<object>).props;
 }
 
-class Bill {}
 class User {}
-const bill = new Bill();
+const bill = new BillCard({ id: 12 });
 const user = new User();
 
 describe('AppRouter.generateRoute', () => {
@@ -88,6 +88,7 @@ describe('AppRouter.generateRoute', () => {
       { id: '9', category: 'cars' },
       { id: '9', category: 'cars' },
     ],
+    ['edit listing without a category', RouteNames.editPost, { id: '9' }, { id: '9' }],
     ['faq', RouteNames.faq, undefined, {}],
     ['about', RouteNames.about, undefined, {}],
     ['privacy policy', RouteNames.privacyPolicy, undefined, {}],
@@ -142,6 +143,7 @@ describe('AppRouter.generateRoute', () => {
       { indexPage: 0, image: [1], title: [], text: [] },
     ],
     ['a main scaffold without its tab', RouteNames.mainScaffold, {}],
+    ['a bill that is no bill record', RouteNames.billDetail, { bill: {}, title: '1' }],
   ])('refuses %s as a programming error', (_, name, args) => {
     expect(() => router.generateRoute(name, args)).toThrow(RouteArgumentError);
   });

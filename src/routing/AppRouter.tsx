@@ -3,12 +3,15 @@ import React from 'react';
 import { OnboardingScreen } from '@/boarding/OnboardingScreen';
 import { MainScaffold } from '@/main_scaffold/MainScaffold';
 import { page, type Page } from '@/platform/navigation';
+import { BillCard } from '@/profile/data/models/BillCard';
 import { lazyScreen } from '@/routing/lazyScreen';
 import { placeholder } from '@/routing/placeholder';
 import {
   flagArg,
   integerArg,
   objectArg,
+  optionalTextArg,
+  recordArg,
   textArg,
   textListArg,
   type RouteArguments,
@@ -39,6 +42,9 @@ const PostDetailScreen = lazyScreen(() =>
 const NewPostScreen = lazyScreen(() =>
   import('@/newPost/ui/NewPostScreen').then((m) => m.NewPostScreen),
 );
+const EditPostScreen = lazyScreen(() =>
+  import('@/newPost/ui/edit_post/EditPostScreen').then((m) => m.EditPostScreen),
+);
 const NotificationScreen = lazyScreen(() =>
   import('@/settings/ui/NotificationScreen').then((m) => m.NotificationScreen),
 );
@@ -51,6 +57,10 @@ const PrivacyPolicyScreen = lazyScreen(() =>
 );
 const PublicationPolicyScreen = lazyScreen(() =>
   import('@/settings/ui/PublicationPolicyScreen').then((m) => m.PublicationPolicyScreen),
+);
+const BillsScreen = lazyScreen(() => import('@/profile/ui/BillsScreen').then((m) => m.BillsScreen));
+const BillDetailScreen = lazyScreen(() =>
+  import('@/profile/ui/BillDetailScreen').then((m) => m.BillDetailScreen),
 );
 
 /** A page showing `Screen` made with exactly `props`. */
@@ -83,12 +93,12 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
   [R.settings, () => screen(placeholder('الإعدادات'), {})],
   [R.contact, () => screen(placeholder('تواصل معنا'), {})],
   [R.posts, () => screen(placeholder('إعلاناتي'), {})],
-  [R.bills, () => screen(placeholder('فواتيري'), {})],
+  [R.bills, () => screen(BillsScreen, {})],
   [
     R.billDetail,
     (a) =>
-      screen(placeholder('تفاصيل الفاتورة'), {
-        bill: objectArg(R.billDetail, a, 'bill'),
+      screen(BillDetailScreen, {
+        bill: recordArg(R.billDetail, a, 'bill', BillCard),
         title: textArg(R.billDetail, a, 'title'),
       }),
   ],
@@ -99,9 +109,9 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
   [
     R.editPost,
     (a) =>
-      screen(placeholder('تعديل اعلان'), {
+      screen(EditPostScreen, {
         id: textArg(R.editPost, a, 'id'),
-        category: textArg(R.editPost, a, 'category'),
+        category: optionalTextArg(R.editPost, a, 'category'),
       }),
   ],
   [R.faq, () => screen(FaqScreen, {})],

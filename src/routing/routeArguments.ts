@@ -35,6 +35,16 @@ export function textArg(route: string, args: RouteArguments, key: string): strin
   return read(route, args, key, 'a text', isText);
 }
 
+/** A text argument the route may leave out; absent, or null, reads as undefined. */
+export function optionalTextArg(
+  route: string,
+  args: RouteArguments,
+  key: string,
+): string | undefined {
+  const value = args?.[key];
+  return value === undefined || value === null ? undefined : textArg(route, args, key);
+}
+
 export function flagArg(route: string, args: RouteArguments, key: string): boolean {
   return read(route, args, key, 'true or false', isFlag);
 }

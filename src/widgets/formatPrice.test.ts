@@ -1,4 +1,4 @@
-import { formatPrice } from './formatPrice';
+import { formatPrice, formatPriceWithCurrency } from './formatPrice';
 
 describe('formatPrice', () => {
   it.each([
@@ -21,18 +21,13 @@ describe('formatPrice', () => {
     ['NaN', '0'],
     ['Infinity', '0'],
     ['1e400', '0'],
-  ])('writes %p as %p in an English locale', (price, shown) => {
-    expect(formatPrice(price, ['en-US'])).toBe(shown);
+  ])('writes %p as %p', (price, shown) => {
+    expect(formatPrice(price)).toBe(shown);
   });
 
-  it('uses the digits and grouping sign of the device locale', () => {
-    expect(formatPrice('1500000', ['ar-SY'])).toBe(
-      new Intl.NumberFormat('ar-SY', { maximumFractionDigits: 0 }).format(1500000),
-    );
-    expect(formatPrice('1500000', ['de-DE'])).toBe('1.500.000');
-  });
-
-  it('falls back to the engine default for a locale tag it refuses', () => {
-    expect(formatPrice('1000', ['not a locale!'])).toBe(new Intl.NumberFormat().format(1000));
+  it('adds the currency after the grouped whole price', () => {
+    expect(formatPriceWithCurrency('12.9')).toBe('12 ل.س');
+    expect(formatPriceWithCurrency('غير محدد')).toBe('0 ل.س');
+    expect(formatPriceWithCurrency('1500000')).toBe('1,500,000 ل.س');
   });
 });

@@ -1,5 +1,3 @@
-import { deviceLocales } from '@/localization/deviceLocales';
-
 // A plain decimal as the server writes prices: digits, an optional fraction, an optional exponent.
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 
@@ -11,21 +9,19 @@ function readPrice(text: string | null | undefined): number {
   return Number.isFinite(value) && value !== 0 ? value : 0;
 }
 
+// "#,###": Latin digits grouped by thousands with a comma, whatever the device's locale.
+const GROUPED = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
+
 /**
- * The price of a listing card: the server's decimal text cut toward zero to a whole number and
- * grouped by thousands in the device's number symbols, with no currency. Anything that is not a
+ * A price as listing cards, bills and the listing preview show it: the decimal text cut toward
+ * zero to a whole number and grouped by thousands, with no currency. Anything that is not a
  * number reads as 0.
  */
-export function formatPrice(
-  price: string | null | undefined,
-  locales: readonly string[] = deviceLocales(),
-): string {
-  const value = readPrice(price);
-  const options: Intl.NumberFormatOptions = { maximumFractionDigits: 0, useGrouping: true };
-  try {
-    return new Intl.NumberFormat([...locales], options).format(value);
-  } catch {
-    // A locale tag the engine refuses: its own default symbols instead.
-    return new Intl.NumberFormat(undefined, options).format(value);
-  }
+export function formatPrice(price: string | null | undefined): string {
+  return GROUPED.format(readPrice(price));
+}
+
+/** The price followed by the currency, as bills and the listing preview show it. */
+export function formatPriceWithCurrency(price: string | null | undefined): string {
+  return `${formatPrice(price)} ل.س`;
 }

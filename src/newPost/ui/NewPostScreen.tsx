@@ -3,7 +3,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { AdvancedInfoController } from '@/newPost/logic/form/AdvancedInfoController';
 import { BasicInfoController } from '@/newPost/logic/form/BasicInfoController';
+import { NewPostApartmentBlocListener } from '@/newPost/ui/listeners/NewPostApartmentBlocListener';
+import { NewPostCarBlocListener } from '@/newPost/ui/listeners/NewPostCarBlocListener';
+import { NewPostElectronicBlocListener } from '@/newPost/ui/listeners/NewPostElectronicBlocListener';
+import { NewPostGenericBlocListener } from '@/newPost/ui/listeners/NewPostGenericBlocListener';
+import { NewPostHouseBlocListener } from '@/newPost/ui/listeners/NewPostHouseBlocListener';
+import { NewPostMobileBlocListener } from '@/newPost/ui/listeners/NewPostMobileBlocListener';
+import { NewPostOutdoorSpaceBlocListener } from '@/newPost/ui/listeners/NewPostOutdoorSpaceBlocListener';
+import { PreviewScreen } from '@/newPost/ui/preview/PreviewScreen';
+import { useValidateThenSubmit } from '@/newPost/ui/submit/useValidateThenSubmit';
+import { MESSAGES } from '@/newPost/ui/submit/validateThenSubmit';
 import { FormKey } from '@/platform/forms';
+import { navigator, page } from '@/platform/navigation';
 import { AppBarSearch } from '@/widgets/AppBarSearch';
 import { CustomSnackbar } from '@/widgets/CustomSnackbar';
 import { colors } from '@/widgets/theme';
@@ -11,8 +22,7 @@ import { colors } from '@/widgets/theme';
 import { EditorBottomBar } from './widgets/EditorBottomBar';
 import { ListingFormBody } from './widgets/ListingFormBody';
 
-const FORM_INCOMPLETE = 'يرجى ملأ كامل البيانات المطلوبة';
-const COVER_MISSING = 'يرجى إضافة صورة للغلاف';
+const CREATE = { mode: 'create' } as const;
 
 /** "/NewPostScreen": a fresh listing form at every opening, with preview and publish. */
 export function NewPostScreen(): React.JSX.Element {
@@ -26,20 +36,38 @@ export function NewPostScreen(): React.JSX.Element {
     },
     [basic, advanced],
   );
+  const validateThenSubmit = useValidateThenSubmit(
+    { formKey, basicInfoController: basic, advancedInfoController: advanced },
+    CREATE,
+  );
 
-  const publish = () => {
-    formKey.validate();
-  };
+  const publish = () => void validateThenSubmit();
+
+  // The gallery is left to the submission: a listing without one may be previewed.
   const preview = () => {
     if (!formKey.validate()) {
-      CustomSnackbar.show(colors.errorBar, FORM_INCOMPLETE);
+      CustomSnackbar.show(colors.errorBar, MESSAGES.invalidForm);
       return;
     }
     const cover = basic.coverImage;
     if (!cover || (!cover.file && !cover.url)) {
-      CustomSnackbar.show(colors.errorBar, COVER_MISSING);
+      CustomSnackbar.show(colors.errorBar, MESSAGES.noCover);
       return;
     }
+    void navigator.push(
+      page(() => (
+        <PreviewScreen
+          advancedInfoController={advanced}
+          basicInfoController={basic}
+          submitLabel="نشر اعلان"
+          onSubmit={() => {
+            // Closed first, so that the form validated is the one on top: this screen's.
+            navigator.pop();
+            void validateThenSubmit();
+          }}
+        />
+      )),
+    );
   };
 
   return (
@@ -56,7 +84,15 @@ export function NewPostScreen(): React.JSX.Element {
         advanced={advanced}
         agreementLead="بنشرك اعلان جديد فإنك توافق على "
         classificationEnabled
-      />
+      >
+        <NewPostGenericBlocListener />
+        <NewPostHouseBlocListener />
+        <NewPostElectronicBlocListener />
+        <NewPostMobileBlocListener />
+        <NewPostApartmentBlocListener />
+        <NewPostOutdoorSpaceBlocListener />
+        <NewPostCarBlocListener />
+      </ListingFormBody>
       <EditorBottomBar
         buttons={[
           { label: 'معاينة', onPress: preview, filled: false },

@@ -7,6 +7,7 @@ import type { FavoritesListHandle } from '@/favorite/logic/FavoritesListHandle';
 import { useCubit } from '@/di/useCubit';
 import type { ErrorHandler } from '@/networking/ErrorHandler';
 import { PagingController } from '@/platform/paging';
+import { appendPageAnswer } from '@/widgets/appendPageAnswer';
 
 import { FavoritesListView } from './FavoritesListView';
 
@@ -37,13 +38,7 @@ export function FavoritesBlocListener({
           ask(key, generation);
           return;
         }
-        if (result.type === 'failure') {
-          controller.setError(result.errorHandler, generation);
-          return;
-        }
-        const items = result.data.results ?? [];
-        if (result.data.next === undefined) controller.appendLastPage(items, generation);
-        else controller.appendPage(items, key + 1, generation);
+        appendPageAnswer(controller, key, generation, result);
       });
     };
     return controller.addPageRequestListener(ask);

@@ -5,7 +5,7 @@ import type { Generic } from '@/newPost/data/models/Generic';
 import { useScale, type Scale } from '@/platform/scale';
 import { colors } from '@/widgets/theme';
 
-import { advancedRowsOf } from './advancedRows';
+import { advancedRowsOf, type DetailRow } from './advancedRows';
 import { DetailCard } from './DetailCard';
 import { pageDirection } from './pageDirection';
 import { AppText } from '@/widgets/AppText';
@@ -13,10 +13,19 @@ import { SectionHeading } from './SectionHeading';
 
 /** The kind-specific details of a listing, one labelled row per field. */
 export function AdvancedInformationDetail({ post }: { post: Generic }): React.JSX.Element {
+  return <AdvancedInformationCard rows={advancedRowsOf(post)} />;
+}
+
+/** Labelled rows under the details heading. */
+export function AdvancedInformationCard({
+  rows,
+}: {
+  rows: readonly DetailRow[];
+}): React.JSX.Element {
   return (
     <DetailCard testID="advanced-information">
       <SectionHeading title="تفاصيل المنتج" />
-      {advancedRowsOf(post).map((row) => (
+      {rows.map((row) => (
         <TextRow key={row.label} label={row.label} value={row.value} />
       ))}
     </DetailCard>

@@ -12,13 +12,18 @@ import { SectionHeading } from './SectionHeading';
 
 /** The listing's whole description under its heading. */
 export function DescriptionPost({ post }: { post: Generic }): React.JSX.Element {
+  return <DescriptionCard text={post.description} />;
+}
+
+/** A description under its heading. */
+export function DescriptionCard({ text }: { text: string }): React.JSX.Element {
   const scale = useScale();
   const styles = useMemo(() => makeStyles(scale), [scale]);
   return (
     <DetailCard testID="description">
       <SectionHeading title="وصف المنتج" />
       <View style={styles.gap} />
-      <AppText style={styles.text}>{post.description}</AppText>
+      <AppText style={styles.text}>{text}</AppText>
     </DetailCard>
   );
 }

@@ -15,15 +15,17 @@ export function DetailAppBar({
   heart,
   onBack,
   onSettings,
+  backgroundColor = DETAIL_BACKGROUND,
 }: {
   heart: React.ReactNode;
   onBack(): void;
   onSettings(): void;
+  backgroundColor?: string;
 }): React.JSX.Element {
   const scale = useScale();
   const styles = useMemo(() => makeStyles(scale), [scale]);
   return (
-    <View style={styles.bar} testID="detail-app-bar">
+    <View style={[styles.bar, { backgroundColor }]} testID="detail-app-bar">
       <AppIconButton
         icon={BACK_ICON}
         iconWidth={scale.w(8)}
@@ -55,7 +57,6 @@ const makeStyles = (s: Scale) =>
       height: 56,
       flexDirection: 'row',
       alignItems: 'center',
-      backgroundColor: DETAIL_BACKGROUND,
     },
     leading: { width: 55 },
     title: { flex: 1, fontSize: s.sp(19), fontWeight: 'normal', color: '#000000' },

@@ -89,11 +89,12 @@ export function PicturesFullscreen({
       </AppText>
       <GalleryArrows
         iconSize={scale.sp(40)}
-        onNext={leftGoesBack ? goToPrevious : goToNext}
-        onPrevious={leftGoesBack ? goToNext : goToPrevious}
+        onNext={goToNext}
+        onPrevious={goToPrevious}
         nextStyle={styles.nextButton}
         previousStyle={styles.previousButton}
         testIDPrefix="fullscreen"
+        leftGoesBack={leftGoesBack}
       />
       <ScrollView
         horizontal

@@ -90,11 +90,12 @@ export function PicturesPager({
           </View>
           <GalleryArrows
             iconSize={scale.sp(32)}
-            onNext={leftGoesBack ? goToPrevious : goToNext}
-            onPrevious={leftGoesBack ? goToNext : goToPrevious}
+            onNext={goToNext}
+            onPrevious={goToPrevious}
             nextStyle={styles.nextButton}
             previousStyle={styles.previousButton}
             testIDPrefix="product"
+            leftGoesBack={leftGoesBack}
           />
         </>
       )}

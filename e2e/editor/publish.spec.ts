@@ -1,0 +1,256 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { requestsTo, signIn } from '../home/homeTestKit';
+import { ScaffoldPage } from '../scaffold/ScaffoldPage';
+import { SearchPage } from '../search/SearchPage';
+import { EditorPage } from './EditorPage';
+
+let editor: EditorPage;
+
+test.beforeEach(async ({ page, control }) => {
+  void control;
+  editor = new EditorPage(page);
+  const scaffold = new ScaffoldPage(page);
+  await scaffold.startReturning();
+  await signIn(page, 'ahmad');
+  await page.goto('/');
+  await scaffold.waitForScaffold();
+  await scaffold.addButton().click();
+  await expect(editor.heading('نشر إعلان جديد')).toBeVisible();
+});
+
+interface Kind {
+  name: string;
+  category: string;
+  subcategory: string;
+  segment: string;
+  fill(editor: EditorPage): Promise<void>;
+  rows: string[];
+}
+
+const KINDS: Kind[] = [
+  {
+    name: 'generic',
+    category: 'الموضة والجمال',
+    subcategory: 'ملابس رجالية',
+    segment: 'generic',
+    fill: async () => undefined,
+    rows: [],
+  },
+  {
+    name: 'house',
+    category: 'عقارات',
+    subcategory: 'منازل',
+    segment: 'house',
+    fill: async (e) => {
+      await e.radio('شراء').click();
+      await e.field('مساحة العقار (بالمتر المربع)').fill('250');
+      await e.field('عدد الغرف').fill('6');
+      await e.radio('فيلا').click();
+      await e.checkbox('مصعد').click();
+      await e.field('سنة البناء').fill('2010');
+    },
+    rows: [
+      'نمط السعر : شراء',
+      'المساحة العقارية : 250 متر مربع',
+      'عدد الغرف : 6',
+      'نوع المنزل : فيلا',
+      'سنة البناء : 2010',
+      'الخائص العامة : مصعد',
+    ],
+  },
+  {
+    name: 'apartment',
+    category: 'عقارات',
+    subcategory: 'شقق',
+    segment: 'apartment',
+    fill: async (e) => {
+      await e.radio('إيجار').click();
+      await e.field('مساحة العقار (بالمتر المربع)').fill('120');
+      await e.field('عدد الغرف').fill('4');
+      await e.field('عدد الحمامات').fill('2');
+      await e.field('طابق المنزل').fill('5');
+    },
+    rows: [
+      'نمط السعر : إيجار',
+      'المساحة العقارية : 120 متر مربع',
+      'عدد الغرف : 4',
+      'عدد الحمامات : 2',
+      'الطابق : 5',
+    ],
+  },
+  {
+    name: 'outdoor space',
+    category: 'عقارات',
+    subcategory: 'أراضي',
+    segment: 'outdoor-space',
+    fill: async (e) => {
+      await e.radio('شراء').click();
+      await e.field('المساحة العقارية (بالمتر المربع)').fill('1500');
+      await e.radio('حديقة').click();
+    },
+    rows: ['نمط السعر : شراء', 'المساحة العقارية : 1500 متر مربع', 'نوع الأرض : حديقة'],
+  },
+  {
+    name: 'car',
+    category: 'الآليات',
+    subcategory: 'سيارة',
+    segment: 'cars',
+    fill: async (e) => {
+      await e.choose('الماركة', 'أودي');
+      await e.field('الموديل').fill('A4');
+      await e.field('المسافة المقطوعة').fill('120000');
+      await e.choose('اللون', 'أسود');
+      await e.field('تاريخ التسجيل الأول').fill('2015');
+      await e.radio('غير متضررة').click();
+      await e.radio('غيار أوتوماتيك').click();
+      await e.radio('ديزل').click();
+      await e.checkbox('نظام المكابح المانعة للانزلاق ABS').click();
+    },
+    rows: [
+      'الماركة : أودي',
+      'الموديل : A4',
+      'المسافة المقطوعة : 120000 كيلو متر',
+      'اللون : أسود',
+      'تاريخ التسجيل الأول : سنة 2015',
+      'حالة السيارة : غير متضررة',
+      'ناقل الحركة : غيار أوتوماتيك',
+      'نوع الوقود : ديزل',
+      'أنظمة الحماية : نظام المكابح المانعة للانزلاق ABS',
+    ],
+  },
+  {
+    name: 'mobile',
+    category: 'الكترونيات',
+    subcategory: 'موبايلات',
+    segment: 'mobile',
+    fill: async (e) => {
+      await e.radio('يعمل بشكل جيد').click();
+      await e.field('البراند').fill('سامسونج');
+      await e.choose('اللون', 'أزرق');
+    },
+    rows: [
+      'حالة الموبايل : يعمل بشكل جيد',
+      'البراند : سامسونج',
+      'اللون : أزرق',
+      'الملحقات : بدون ملحقات',
+    ],
+  },
+  {
+    name: 'electronics',
+    category: 'الكترونيات',
+    subcategory: 'تلفزيونات وأجهزة عرض',
+    segment: 'electronics',
+    fill: async (e) => {
+      await e.radio('جديد').click();
+    },
+    rows: ['حالة الجهاز : جديد'],
+  },
+];
+
+async function findAndOpen(request: APIRequestContext, title: string): Promise<void> {
+  const search = new SearchPage(editor.page, request);
+  await search.push(title);
+  await search.expectCount(1);
+  await search.cards().first().click();
+  await expect(editor.page.getByTestId('listing-title').last()).toHaveText(title);
+}
+
+for (const kind of KINDS) {
+  test(`publishes a listing of kind ${kind.name} with pictures, previewed row by row, then found in search and detail`, async ({
+    request,
+  }) => {
+    const title = `إعلان ${kind.subcategory} للتجربة`;
+    // # Fill the form and its kind details.
+    await editor.fillCommon({
+      title,
+      category: kind.category,
+      subcategory: kind.subcategory,
+      price: '1500000',
+      gallery: ['7.png', '8.png'],
+    });
+    await kind.fill(editor);
+
+    // # Preview: the pictures, the basic card, the description and the kind's rows.
+    await editor.button('معاينة').click();
+    const preview = editor.page.getByTestId('listing-preview');
+    await expect(preview).toBeVisible();
+    await expect(preview.getByTestId('product-counter')).toHaveText('\u20661 / 3\u2069');
+    await expect(preview.getByTestId('listing-title')).toHaveText(title);
+    await expect(preview.getByTestId('price')).toHaveText('1,500,000 ل.س');
+    await expect(preview.getByText('قابل للتفاوض', { exact: true })).toBeVisible();
+    await expect(preview.getByText('قرب الحديقة', { exact: true })).toBeVisible();
+    await expect(preview.getByText('وصف مفصل للإعلان', { exact: true })).toBeVisible();
+    expect(await editor.previewRows()).toEqual(kind.rows);
+    await expect(preview.getByTestId('advanced-information')).toHaveCount(
+      kind.rows.length > 0 ? 1 : 0,
+    );
+
+    // # Publish from the preview: it closes, the editor sends, shows the answer and closes.
+    await editor.button('نشر اعلان').click();
+    await expect(editor.bar()).toHaveText('تم نشر الإعلان بنجاح.');
+    await expect(editor.heading('نشر إعلان جديد')).toHaveCount(0);
+    const sent = await requestsTo(request, `accounts/posts/${kind.segment}/`);
+    expect(sent.map((r) => r.method)).toEqual(['POST']);
+
+    // * The new listing is found by its title and opens in its detail page.
+    await findAndOpen(request, title);
+  });
+}
+
+test('a previewed listing without gallery pictures is refused when sent, and nothing goes out', async ({
+  request,
+}) => {
+  await editor.fillCommon({ title: 'بلا صور', category: 'الخدمات', subcategory: 'خدمات منزلية' });
+  await editor.button('معاينة').click();
+  await expect(editor.page.getByTestId('listing-preview')).toBeVisible();
+  await editor.button('نشر اعلان').click();
+  await expect(editor.bar()).toHaveText('يرجى إضافة صور للمنتج');
+  await expect(editor.page.getByTestId('listing-preview')).toHaveCount(0);
+  await expect(editor.heading('نشر إعلان جديد')).toBeVisible();
+  expect(await requestsTo(request, 'accounts/posts/generic/')).toEqual([]);
+});
+
+test('the preview asks for a complete form, then for a cover', async () => {
+  await editor.button('معاينة').click();
+  await expect(editor.bar()).toHaveText('يرجى ملأ كامل البيانات المطلوبة');
+  await expect(editor.page.getByTestId('listing-preview')).toHaveCount(0);
+
+  await editor.fillCommon({
+    title: 'بلا غلاف',
+    category: 'الخدمات',
+    subcategory: 'خدمات منزلية',
+    cover: false,
+  });
+  await editor.button('معاينة').click();
+  await expect(editor.bar().filter({ hasText: 'يرجى إضافة صورة للغلاف' })).toBeVisible();
+  await expect(editor.page.getByTestId('listing-preview')).toHaveCount(0);
+});
+
+test('a listing the server refuses keeps everything typed and picked', async ({ request }) => {
+  const title = 'ط'.repeat(201);
+  await editor.fillCommon({
+    title,
+    category: 'الخدمات',
+    subcategory: 'خدمات منزلية',
+    gallery: ['7.png'],
+  });
+  await editor.button('نشر الاعلان').click();
+  const refusal = 'يجب ألا يزيد النص عن 200 حرفاً.';
+  await expect(editor.bar()).toHaveText(`${refusal} - ${refusal}`);
+  expect(await requestsTo(request, 'accounts/posts/generic/')).toHaveLength(1);
+
+  // * Still on the form, with its texts, choices and pictures.
+  await expect(editor.heading('نشر إعلان جديد')).toBeVisible();
+  await expect(editor.field('اسم المنتج')).toHaveValue(title);
+  await expect(editor.field('وصف المنتج')).toHaveValue('وصف مفصل للإعلان');
+  await expect(editor.radio('سعر قابل للتفاوض')).toHaveAttribute('aria-checked', 'true');
+  await expect(editor.page.getByTestId('cover-picture')).toBeVisible();
+  await expect(editor.galleryTiles()).toHaveCount(1);
+
+  // # Mended, it goes out.
+  await editor.field('اسم المنتج').fill('عنوان مقبول');
+  await editor.button('نشر الاعلان').click();
+  await expect(editor.bar()).toContainText('تم نشر الإعلان بنجاح.');
+});

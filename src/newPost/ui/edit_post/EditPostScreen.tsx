@@ -1,0 +1,114 @@
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useCubit } from '@/di/useCubit';
+import { isListingId } from '@/newPost/data/models/listingId';
+import { deleteKindNameOf, listingKindOf } from '@/newPost/data/models/listingKind';
+import { DeletePostCubit } from '@/newPost/logic/delete_post/DeletePostCubit';
+import { DeleteBlocListener } from '@/newPost/ui/listeners/DeleteBlocListener';
+import { useScale } from '@/platform/scale';
+import { AppBarSearch } from '@/widgets/AppBarSearch';
+import { CustomSnackbar } from '@/widgets/CustomSnackbar';
+import { ErrorState } from '@/widgets/ErrorState';
+import { SvgIcon } from '@/widgets/SvgIcon';
+import { colors } from '@/widgets/theme';
+
+import { MESSAGES } from '../submit/validateThenSubmit';
+import { EditorBottomBar } from '../widgets/EditorBottomBar';
+import type { BodyEditPostHandle } from './BodyEditPost';
+import { BodyEditPostState } from './BodyEditPostState';
+import { EDIT_LOADERS } from './EditPostLoader';
+
+const DELETE_ICON = require('@/../assets/icons/delete_icon.svg');
+
+export interface EditPostScreenProps {
+  /** The listing's id as the own-listing card passes it. */
+  readonly id: string;
+  /** The listing's subcategory key. */
+  readonly category?: string;
+  /** Opens the preview of the shared form; its send action saves through this screen. */
+  readonly openPreview?: (send: () => void) => void;
+}
+
+const redBar = (text: string) => CustomSnackbar.show(colors.errorBar, text);
+
+/**
+ * "/EditPostScreen": loads one of the user's own listings into the shared edit form, with delete,
+ * preview and save. An id that is not all digits loads nothing and lets nothing be sent.
+ */
+export function EditPostScreen({
+  id,
+  category,
+  openPreview,
+}: EditPostScreenProps): React.JSX.Element {
+  const s = useScale();
+  const bodyKey = useRef<BodyEditPostHandle>(null);
+  const deleteCubit = useCubit(DeletePostCubit);
+  const validId = isListingId(id);
+  const Loader = EDIT_LOADERS[listingKindOf(category)];
+
+  const save = () => {
+    // Does nothing while the listing is loading or failed to load.
+    void bodyKey.current?.validateThenSubmit();
+  };
+  const remove = () => {
+    if (validId) void deleteCubit.deletePost(id, deleteKindNameOf(category));
+  };
+  const preview = () => {
+    const basic = BodyEditPostState.basicInfoController;
+    if (!bodyKey.current || !BodyEditPostState.formKey.validate())
+      return redBar(MESSAGES.invalidForm);
+    const cover = basic.coverImage;
+    if (!cover || (!cover.file && !cover.url)) return redBar(MESSAGES.noCover);
+    if (basic.images.length === 0) return redBar(MESSAGES.noGallery);
+    openPreview?.(() => void bodyKey.current?.validateThenSubmit());
+  };
+
+  return (
+    <View style={styles.page}>
+      <AppBarSearch
+        title="تعديل اعلان"
+        backgroundColor={colors.white}
+        backHome={false}
+        showSettings
+      />
+      <View style={styles.body}>
+        {validId ? <Loader id={id} bodyKey={bodyKey} /> : <ErrorState />}
+        <DeleteBlocListener />
+      </View>
+      <EditorBottomBar
+        leading={
+          <Pressable
+            role="button"
+            aria-label="حذف الاعلان"
+            onPress={remove}
+            style={({ pressed }) => [
+              styles.delete,
+              { width: s.w(56), height: s.h(50), borderRadius: s.r(12) },
+              pressed && styles.pressed,
+            ]}
+          >
+            <SvgIcon source={DELETE_ICON} width={s.w(24)} height={s.w(24)} tint={colors.danger} />
+          </Pressable>
+        }
+        buttons={[
+          { label: 'معاينة', onPress: preview, filled: false },
+          { label: 'تعديل معلومات الاعلان', onPress: save, filled: true },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  delete: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.danger,
+  },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,20 @@
+import React from 'react';
+
+import type { AdvancedInfoController } from '@/newPost/logic/form/AdvancedInfoController';
+import type { BasicInfoController } from '@/newPost/logic/form/BasicInfoController';
+import { AdvancedInformationCard } from '@/newPost/postDetail/widgets/AdvancedInformationDetail';
+
+import { previewRowsOf } from './previewRows';
+
+/** The details of the kind the labels name, one row per field that holds something. */
+export function AdvancedInformationViewer({
+  basicInfoController,
+  advancedInfoController,
+}: {
+  readonly basicInfoController: BasicInfoController;
+  readonly advancedInfoController: AdvancedInfoController;
+}): React.JSX.Element {
+  return (
+    <AdvancedInformationCard rows={previewRowsOf(basicInfoController, advancedInfoController)} />
+  );
+}

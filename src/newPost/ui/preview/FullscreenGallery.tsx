@@ -1,0 +1,24 @@
+import React from 'react';
+
+import type { ProductImage } from '@/newPost/logic/form/ProductImage';
+import { PicturesFullscreen } from '@/newPost/postDetail/widgets/PicturesFullscreen';
+
+import { pictureAddressOf } from './previewPictures';
+
+/** The preview's pictures over the whole screen, with zoom and thumbnails. */
+export function FullscreenGallery({
+  images,
+  initialIndex,
+}: {
+  readonly images: readonly ProductImage[];
+  readonly initialIndex: number;
+}): React.JSX.Element {
+  return (
+    <PicturesFullscreen
+      pictures={images.map(pictureAddressOf)}
+      initialIndex={initialIndex}
+      panMargin={0}
+      leftGoesBack
+    />
+  );
+}

@@ -1,0 +1,28 @@
+import React, { useState } from 'react';
+
+import type { BasicInfoController } from '@/newPost/logic/form/BasicInfoController';
+import { PicturesPager } from '@/newPost/postDetail/widgets/PicturesPager';
+import { page } from '@/platform/navigation';
+
+import { FullscreenGallery } from './FullscreenGallery';
+import { pictureAddressOf, previewPicturesOf } from './previewPictures';
+
+/**
+ * The cover and the gallery one at a time, as they were when the preview opened; a tap shows
+ * them full screen. Without any picture it takes no space.
+ */
+export function ProductImageViewer({
+  basicInfoController,
+}: {
+  readonly basicInfoController: BasicInfoController;
+}): React.JSX.Element | null {
+  const [images] = useState(() => previewPicturesOf(basicInfoController));
+  return (
+    <PicturesPager
+      pictures={images.map(pictureAddressOf)}
+      emptyShows="nothing"
+      leftGoesBack
+      fullscreen={(index) => page(() => <FullscreenGallery images={images} initialIndex={index} />)}
+    />
+  );
+}

@@ -83,7 +83,9 @@ test.describe('robustness: listing detail page', () => {
           await standIn.fail(path, fault.fault, 'GET');
           await detail.pull();
           if (fault === Faults.unauthorized) {
-            await expect(page.getByText(Say.noAuth).filter({ visible: true })).toBeVisible({ timeout: 12_000 });
+            await expect(page.getByText(Say.noAuth).filter({ visible: true })).toBeVisible({
+              timeout: 12_000,
+            });
           } else {
             await expect(page.getByText(Say.loadFailed, { exact: true })).toBeVisible({
               timeout: 12_000,

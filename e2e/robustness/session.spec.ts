@@ -25,7 +25,9 @@ test.describe('robustness: start and sign-in session', () => {
         await home.expectAlive();
         // * The favourites tab shows its signed-out view; the bar still switches tabs.
         await page.getByRole('tab', { name: 'المفضلة', exact: true }).click();
-        await expect(page.getByText(Say.noAuth).filter({ visible: true })).toBeVisible({ timeout: 12_000 });
+        await expect(page.getByText(Say.noAuth).filter({ visible: true })).toBeVisible({
+          timeout: 12_000,
+        });
         await page.getByRole('tab', { name: 'الرئيسية', exact: true }).click();
         expect(await storedTokens(page)).toEqual(tokens);
 

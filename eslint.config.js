@@ -2,6 +2,16 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const aliasAcrossFolders = require('./scripts/eslint/aliasAcrossFolders');
+const { appZones, testZones } = require('./scripts/eslint/layers');
+
+const TESTS = [
+  'src/**/*.test.ts',
+  'src/**/*.test.tsx',
+  'src/**/testing/**',
+  'src/**/__fixtures__/**',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -14,6 +24,30 @@ module.exports = defineConfig([
       'playwright-report/*',
       '.expo/*',
     ],
+  },
+  {
+    // Imports point one way and never in a circle; see scripts/eslint/layers.js.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { local: { rules: { 'alias-across-folders': aliasAcrossFolders } } },
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: appZones }],
+      'local/alias-across-folders': 'error',
+    },
+  },
+  {
+    files: TESTS,
+    rules: { 'import/no-restricted-paths': ['error', { zones: testZones }] },
+  },
+  {
+    files: ['scripts/eslint/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     // No `any` in app code.

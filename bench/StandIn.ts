@@ -1,17 +1,19 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import {
+  StandInControl,
+  type IssuedTokens,
+  type LoggedRequest,
+} from '../dev-server/StandInControl';
 import { ORIGIN, PORT, ROOT } from './config';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: string;
-  user: string | null;
-}
+export type { LoggedRequest };
 
 /** The stand-in server run as a child process, and its test controls. */
 export class StandIn {
+  private readonly control = StandInControl.at(ORIGIN);
+
   private constructor(private readonly child: ChildProcess) {}
 
   static async start(staticDir: string, seedSize: number): Promise<StandIn> {
@@ -45,26 +47,22 @@ export class StandIn {
     if (this.child.exitCode === null) this.child.kill('SIGTERM');
   }
 
-  async reset(): Promise<void> {
-    await this.control('POST', 'reset');
+  reset(): Promise<void> {
+    return this.control.reset();
   }
 
-  async clearLog(): Promise<void> {
-    await this.control('DELETE', 'requests');
+  clearLog(): Promise<void> {
+    return this.control.clearRequests();
   }
 
-  async log(): Promise<LoggedRequest[]> {
-    const body = (await this.control('GET', 'requests')) as { requests: LoggedRequest[] };
-    return body.requests;
+  log(): Promise<LoggedRequest[]> {
+    return this.control.requests();
   }
 
   /** Tokens for a seeded user, valid long enough for a whole run. */
-  async tokensFor(username: string): Promise<{ access: string; refresh: string }> {
-    await this.control('POST', 'token-lifetimes', { accessSeconds: 3600, refreshSeconds: 86400 });
-    return (await this.control('POST', 'tokens', { username })) as {
-      access: string;
-      refresh: string;
-    };
+  async tokensFor(username: string): Promise<IssuedTokens> {
+    await this.control.tokenLifetimes({ accessSeconds: 3600, refreshSeconds: 86400 });
+    return this.control.tokens(username);
   }
 
   /** Waits until the request log has stayed unchanged for `quietMs`; gives up after `maxMs`. */
@@ -81,15 +79,5 @@ export class StandIn {
       } else if (Date.now() - since >= quietMs) break;
     }
     return last;
-  }
-
-  private async control(method: string, name: string, body?: unknown): Promise<unknown> {
-    const res = await fetch(`${ORIGIN}/__control/${name}`, {
-      method,
-      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!res.ok) throw new Error(`/__control/${name} answered ${res.status}`);
-    return res.json();
   }
 }

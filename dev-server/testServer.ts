@@ -1,23 +1,9 @@
-import http from 'node:http';
-
 import type { FastifyInstance } from 'fastify';
 
+import { httpCall, type CallOptions, type CallResult } from './httpCall';
 import { createServer, type ServerOptions } from './server';
 
-export interface CallOptions {
-  method: string;
-  url: string;
-  /** A JSON body, or a ready Buffer with its own content type in headers. */
-  payload?: unknown;
-  headers?: Record<string, string>;
-}
-
-export interface CallResult {
-  statusCode: number;
-  headers: http.IncomingHttpHeaders;
-  body: string;
-  json(): any;
-}
+export type { CallOptions, CallResult };
 
 export interface TestServer {
   app: FastifyInstance;
@@ -29,44 +15,12 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-function send(port: number, o: CallOptions): Promise<CallResult> {
-  const headers: Record<string, string> = { ...o.headers };
-  let data: Buffer | undefined;
-  if (Buffer.isBuffer(o.payload)) data = o.payload;
-  else if (o.payload !== undefined) {
-    data = Buffer.from(JSON.stringify(o.payload));
-    headers['content-type'] ??= 'application/json';
-  }
-  if (data) headers['content-length'] = String(data.length);
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      { host: '127.0.0.1', port, method: o.method, path: o.url, headers, agent: false },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => {
-          const body = Buffer.concat(chunks).toString('utf8');
-          resolve({
-            statusCode: res.statusCode ?? 0,
-            headers: res.headers,
-            body,
-            json: () => JSON.parse(body),
-          });
-        });
-        res.on('error', reject);
-      },
-    );
-    req.on('error', reject);
-    req.end(data);
-  });
-}
-
 /** A stand-in server listening on a free local port, with a small HTTP helper. */
 export async function startTestServer(options: ServerOptions = {}): Promise<TestServer> {
   const app = await createServer(options);
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as { port: number };
-  const call = (o: CallOptions) => send(port, o);
+  const call = (o: CallOptions) => httpCall(`http://127.0.0.1:${port}`, o);
   return {
     app,
     port,

@@ -1,19 +1,12 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
 
+import type { StandInControl } from '../dev-server/StandInControl';
+import { standInOver } from './standIn';
 import { startWorkerStandIn, type WorkerStandIn } from './workerStandIn';
 
-/** The stand-in server's test controls. */
-export class Control {
-  constructor(private readonly request: APIRequestContext) {}
-
-  async reset(): Promise<void> {
-    const res = await this.request.post('/__control/reset');
-    expect(res.ok()).toBeTruthy();
-  }
-}
-
 interface Fixtures {
-  control: Control;
+  /** The stand-in server's test controls, reset to the seed before the test. */
+  control: StandInControl;
   consoleErrors: string[];
 }
 
@@ -40,7 +33,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     await use(standInServer.origin);
   },
   control: async ({ request }, use) => {
-    const control = new Control(request);
+    const control = standInOver(request);
     await control.reset();
     await use(control);
   },

@@ -39,6 +39,7 @@ const BUILT: ReadonlySet<string> = new Set([
   '/emailVerification',
   '/requestResetScreen',
   '/NotificationScreen',
+  '/SettingsScreen',
   '/FaqScreen',
   '/AboutScreen',
   '/PrivacyPolicyScreen',
@@ -193,12 +194,12 @@ test('the signed-out view opens login and sign-up, and its back-home bar leaves 
 
 test('a failed toggle sends one request and turns the heart back with a red bar', async ({
   page,
-  request,
+  control,
 }) => {
   const shell = new ShellPage(page);
   await shell.open('/__test/pieces', 'اختبار العناصر');
   await page.screenshot({ path: 'test-results/shell-pieces.png', fullPage: true });
-  await request.delete('/__control/requests');
+  await control.clearRequests();
 
   // # Signed out, like listing 2 (a full-size heart that is not liked).
   const hearts = page.getByRole('switch', { name: 'المفضلة' });
@@ -209,10 +210,7 @@ test('a failed toggle sends one request and turns the heart back with a red bar'
   // * The server refuses; the heart goes back and the red bar says why.
   await expect(shell.bar()).toHaveText('خطأ في الخادم. يُرجى المحاولة لاحقًا.');
   await expect(heart).toHaveAttribute('aria-checked', 'false');
-  const log = (await (await request.get('/__control/requests')).json()) as {
-    requests: { method: string; path: string }[];
-  };
-  expect(log.requests.filter((r) => r.path.includes('/favorites/'))).toEqual([
+  expect((await control.requests()).filter((r) => r.path.includes('/favorites/'))).toEqual([
     expect.objectContaining({ method: 'POST', path: '/api/accounts/favorites/2/toggle/' }),
   ]);
 

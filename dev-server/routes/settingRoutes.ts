@@ -69,8 +69,7 @@ export function settingRoutes(app: FastifyInstance, world: World): void {
     const check = new FieldCheck();
     const password = requiredText(body, 'password', check);
     check.throwIfAny();
-    if (!verifyPassword(password, user.passwordHash))
-      throw new ApiError(400, MSG.wrongPassword, { password: [MSG.wrongPassword] });
+    if (!verifyPassword(password, user.passwordHash)) throw ApiError.badRequest(MSG.wrongPassword);
     world.deleteUser(user);
     return reply.code(204).send();
   });

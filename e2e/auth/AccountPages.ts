@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import type { LoggedRequest } from '../../dev-server/core/RequestLog';
+import { standInOver, type LoggedRequest } from '../standIn';
 import { ScaffoldPage } from '../scaffold/ScaffoldPage';
 import { expectMessageBar } from '../pages/messageBar';
 
@@ -94,19 +94,15 @@ export class AccountPages {
 
   /** Holds back the stand-in's answers to `path` for `delayMs`, once. */
   async delay(path: string, delayMs: number): Promise<void> {
-    const res = await this.request.post('/__control/faults', { data: { path, delayMs, times: 1 } });
-    expect(res.ok()).toBeTruthy();
+    await standInOver(this.request).fault({ path, delayMs, times: 1 });
   }
 
-  async emailCode(email: string): Promise<string> {
-    const res = await this.request.get(`/__control/email-code?email=${encodeURIComponent(email)}`);
-    expect(res.ok()).toBeTruthy();
-    return ((await res.json()) as { code: string }).code;
+  emailCode(email: string): Promise<string> {
+    return standInOver(this.request).emailCode(email);
   }
 
-  async requests(): Promise<LoggedRequest[]> {
-    const res = await this.request.get('/__control/requests');
-    return ((await res.json()) as { requests: LoggedRequest[] }).requests;
+  requests(): Promise<LoggedRequest[]> {
+    return standInOver(this.request).requests();
   }
 
   /** The requests made to one path, in order. */

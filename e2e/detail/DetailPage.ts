@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import type { LoggedRequest } from '../../dev-server/core/RequestLog';
+import { standInOver, type LoggedRequest } from '../standIn';
 import { openTabs, signIn } from '../home/homeTestKit';
 import { ShellPage } from '../pages/ShellPage';
 import { openAppSettled } from '../scaffold/appStart';
@@ -101,17 +101,15 @@ export class DetailPage {
     delayMs?: number;
     times?: number;
   }): Promise<void> {
-    const res = await this.request.post('/__control/faults', { data: fault });
-    expect(res.ok()).toBeTruthy();
+    await standInOver(this.request).fault(fault);
   }
 
-  async requests(): Promise<LoggedRequest[]> {
-    const res = await this.request.get('/__control/requests');
-    return ((await res.json()) as { requests: LoggedRequest[] }).requests;
+  requests(): Promise<LoggedRequest[]> {
+    return standInOver(this.request).requests();
   }
 
-  async clearRequests(): Promise<void> {
-    await this.request.delete('/__control/requests');
+  clearRequests(): Promise<void> {
+    return standInOver(this.request).clearRequests();
   }
 
   /** The paths of the requests logged so far, "GET /api/..." each. */

@@ -254,3 +254,22 @@ test('a listing the server refuses keeps everything typed and picked', async ({ 
   await editor.button('نشر الاعلان').click();
   await expect(editor.bar()).toContainText('تم نشر الإعلان بنجاح.');
 });
+
+test('the form opened again after leaving it starts empty, selling, with no price type', async ({
+  page,
+}) => {
+  await editor.field('اسم المنتج').fill('مسودة');
+  await editor.radio('أنا أبحث').click();
+  await editor.radio('سعر ثابت').click();
+  await editor.pickCover();
+  await editor.button('رجوع').click();
+  await expect(editor.heading('نشر إعلان جديد')).toHaveCount(0);
+
+  await new ScaffoldPage(page).addButton().click();
+  await expect(editor.heading('نشر إعلان جديد')).toBeVisible();
+  await expect(editor.field('اسم المنتج')).toHaveValue('');
+  await expect(editor.radio('أنا أعرض')).toHaveAttribute('aria-checked', 'true');
+  await expect(editor.radio('سعر ثابت')).toHaveAttribute('aria-checked', 'false');
+  await expect(editor.radio('سعر قابل للتفاوض')).toHaveAttribute('aria-checked', 'false');
+  await expect(editor.button('أضف صورة غلاف للمنتج')).toBeVisible();
+});

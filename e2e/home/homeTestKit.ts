@@ -2,9 +2,9 @@ import path from 'node:path';
 
 import { buildSync } from 'esbuild';
 
-import { expect, type Page, type APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import type { LoggedRequest } from '../../dev-server/core/RequestLog';
+import { standInOver, type LoggedRequest } from '../standIn';
 
 // The app's web secure store, bundled on its own: the tests store sign-in tokens with it at the
 // app's origin, exactly where the app reads them.
@@ -19,9 +19,7 @@ const secureStore = buildSync({
 
 /** Signs the app in as a seeded user before it starts: tokens from the stand-in, stored sealed. */
 export async function signIn(page: Page, username: string): Promise<void> {
-  const res = await page.request.post('/__control/tokens', { data: { username } });
-  expect(res.ok()).toBeTruthy();
-  const { access, refresh } = (await res.json()) as { access: string; refresh: string };
+  const { access, refresh } = await standInOver(page.request).tokens(username);
   await page.goto('/__control/health');
   await page.addScriptTag({ content: secureStore });
   await page.evaluate(
@@ -42,8 +40,7 @@ export async function openTabs(page: Page, tab: 'home' | 'favorites'): Promise<v
 }
 
 export async function requests(request: APIRequestContext): Promise<LoggedRequest[]> {
-  const res = await request.get('/__control/requests');
-  return ((await res.json()) as { requests: LoggedRequest[] }).requests;
+  return standInOver(request).requests();
 }
 
 /** Every API request since the last clearing, in order. */
@@ -52,7 +49,7 @@ export async function apiRequests(request: APIRequestContext): Promise<LoggedReq
 }
 
 export async function clearRequests(request: APIRequestContext): Promise<void> {
-  await request.delete('/__control/requests');
+  await standInOver(request).clearRequests();
 }
 
 /** Requests to one API path (under /api/), in order. */
@@ -67,8 +64,7 @@ export async function addFault(
   request: APIRequestContext,
   fault: { path: string; status?: number; times?: number; delayMs?: number; method?: string },
 ): Promise<void> {
-  const res = await request.post('/__control/faults', { data: fault });
-  expect(res.ok()).toBeTruthy();
+  await standInOver(request).fault(fault);
 }
 
 /** Every picture drawn inside `scope` has loaded and has a size. */

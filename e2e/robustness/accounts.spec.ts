@@ -233,9 +233,7 @@ test.describe('robustness: account screens', () => {
       data: { email: address, password: PASSWORD, is_company: false },
     });
     expect(registered.ok()).toBeTruthy();
-    const { code } = (await (
-      await page.request.get(`/__control/email-code?email=${encodeURIComponent(address)}`)
-    ).json()) as { code: string };
+    const code = await standIn.emailCode(address);
 
     const screen = new AccountScreen(page);
     const open = async () => {
@@ -293,9 +291,7 @@ test.describe('robustness: account screens', () => {
         })
       ).ok(),
     ).toBeTruthy();
-    const { code } = (await (
-      await page.request.get(`/__control/email-code?email=${encodeURIComponent(address)}`)
-    ).json()) as { code: string };
+    const code = await standIn.emailCode(address);
     expect(
       (await page.request.post(`/api/${VERIFY}`, { data: { email: address, code } })).ok(),
     ).toBeTruthy();

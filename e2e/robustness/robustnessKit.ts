@@ -10,9 +10,9 @@ import {
   type TestInfo,
 } from '@playwright/test';
 
-import type { FaultSpec } from '../../dev-server/core/FaultTable';
-import type { LoggedRequest } from '../../dev-server/core/RequestLog';
+import { StandInControl, type FaultSpec } from '../../dev-server/StandInControl';
 import { test as base } from '../fixtures';
+import { sendThrough } from '../standIn';
 
 /** What a person reads for each kind of failure, as the app's error handler words it. */
 export const Say = {
@@ -103,50 +103,22 @@ export function wrongShape(label: string, body: unknown): FaultCase {
   };
 }
 
-/** The stand-in's test controls, as a browser test drives them. */
-export class StandIn {
-  constructor(private readonly request: APIRequestContext) {}
+/**
+ * The stand-in's test controls, as a browser test drives them: the shared client, with faults
+ * armed by API path and real answers fetched for spoiling.
+ */
+export class StandIn extends StandInControl {
+  constructor(private readonly request: APIRequestContext) {
+    super((method, url, body) => sendThrough(request, method, url, body));
+  }
 
   /** Arms `fault` for the API path (under /api/; a trailing "*" makes it a prefix). */
   async fail(apiPath: string, fault: Fault, method?: string): Promise<void> {
-    const rule: FaultSpec = { ...fault, path: `/api/${apiPath}`, method };
-    const res = await this.request.post('/__control/faults', { data: rule });
-    expect(res.ok(), `arming ${JSON.stringify(rule)}`).toBeTruthy();
+    await this.fault({ ...fault, path: `/api/${apiPath}`, method });
   }
 
-  async liftFaults(): Promise<void> {
-    expect((await this.request.delete('/__control/faults')).ok()).toBeTruthy();
-  }
-
-  async tokens(username: string): Promise<{ access: string; refresh: string }> {
-    const res = await this.request.post('/__control/tokens', { data: { username } });
-    expect(res.ok()).toBeTruthy();
-    return (await res.json()) as { access: string; refresh: string };
-  }
-
-  async expireAccess(): Promise<void> {
-    expect((await this.request.post('/__control/expire-access')).ok()).toBeTruthy();
-  }
-
-  /** As after a restart of the server: every issued token is unknown. */
-  async forgetTokens(): Promise<void> {
-    expect((await this.request.post('/__control/forget-tokens')).ok()).toBeTruthy();
-  }
-
-  async requests(): Promise<LoggedRequest[]> {
-    const res = await this.request.get('/__control/requests');
-    return ((await res.json()) as { requests: LoggedRequest[] }).requests;
-  }
-
-  /** Logged API requests to one path (under /api/), optionally of one method. */
-  async requestsTo(apiPath: string, method?: string): Promise<LoggedRequest[]> {
-    return (await this.requests()).filter(
-      (r) => r.path === `/api/${apiPath}` && (!method || r.method === method),
-    );
-  }
-
-  async clearRequests(): Promise<void> {
-    expect((await this.request.delete('/__control/requests')).ok()).toBeTruthy();
+  liftFaults(): Promise<void> {
+    return this.clearFaults();
   }
 
   /** A GET answer as the server gives it, for spoiling by hand. */

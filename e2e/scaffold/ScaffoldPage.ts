@@ -1,5 +1,7 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { standInOver } from '../standIn';
+
 /** Tab labels of the bottom bar, by index. */
 export const TAB_LABELS = ['الرئيسية', 'المفضلة', 'المحادثات', 'حسابي'] as const;
 
@@ -78,9 +80,7 @@ export class ScaffoldPage {
 
   /** Signs `username` in at the stand-in and keeps the tokens in the app's secure store. */
   async signIn(request: APIRequestContext, username: string): Promise<void> {
-    const res = await request.post('/__control/tokens', { data: { username } });
-    expect(res.ok()).toBeTruthy();
-    const { access, refresh } = (await res.json()) as { access: string; refresh: string };
+    const { access, refresh } = await standInOver(request).tokens(username);
     await this.page.evaluate(([a, r]) => (window as unknown as HookWindow).__setTokens(a, r), [
       access,
       refresh,

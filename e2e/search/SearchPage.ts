@@ -1,14 +1,9 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { openAppSettled } from '../scaffold/appStart';
+import { standInOver } from '../standIn';
 
 export const CARDS_PATH = '/api/accounts/posts/cards/';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: string;
-}
 
 interface HookWindow {
   __shellTest: { pushNamed(name: string, args?: unknown): void };
@@ -145,8 +140,7 @@ export class SearchPage {
 
   /** The queries of the card searches the server received, in arrival order. */
   async searches(): Promise<string[]> {
-    const res = await this.request.get('/__control/requests');
-    const { requests } = (await res.json()) as { requests: LoggedRequest[] };
+    const requests = await standInOver(this.request).requests();
     return requests.filter((r) => r.method === 'GET' && r.path === CARDS_PATH).map((r) => r.query);
   }
 
@@ -160,15 +154,12 @@ export class SearchPage {
     return (await this.searches()).map((q) => Number(new URLSearchParams(q).get('page')));
   }
 
-  async clearLog(): Promise<void> {
-    await this.request.delete('/__control/requests');
+  clearLog(): Promise<void> {
+    return standInOver(this.request).clearRequests();
   }
 
   /** Arms the next `times` card searches to answer as `fault` says. */
   async fault(fault: { status?: number; delayMs?: number; times?: number }): Promise<void> {
-    const res = await this.request.post('/__control/faults', {
-      data: { path: CARDS_PATH, times: 1, ...fault },
-    });
-    expect(res.ok()).toBeTruthy();
+    await standInOver(this.request).fault({ path: CARDS_PATH, times: 1, ...fault });
   }
 }

@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { OtherParticipant } from '@/chat/data/models/OtherParticipant';
 import { BillCard } from '@/profile/data/models/BillCard';
 import { AppRouter } from '@/routing/AppRouter';
 import { RouteArgumentError } from '@/routing/routeArguments';
@@ -17,6 +18,7 @@ function screenProps(name: string, args?: Record<string, unknown>): object | nul
 class User {}
 const bill = new BillCard({ id: 12 });
 const user = new User();
+const seller = new OtherParticipant(4, 'samer');
 
 describe('AppRouter.generateRoute', () => {
   it.each<[string, string, Record<string, unknown> | undefined, object]>([
@@ -106,6 +108,12 @@ describe('AppRouter.generateRoute', () => {
       { initialSearchText: ' بيت ', initialCityText: 'حلب' },
       { initialSearchText: ' بيت ', initialCityText: 'حلب' },
     ],
+    [
+      'a conversation',
+      RouteNames.conversation,
+      { conversationId: '7', token: 't', otherUser: seller },
+      { conversationId: '7', token: 't', otherUser: seller },
+    ],
     ['the main scaffold on a tab', RouteNames.mainScaffold, { tabIndex: 2 }, { initialIndex: 2 }],
   ])('opens %s', (_, name, args, props) => {
     expect(screenProps(name, args)).toEqual(props);
@@ -143,6 +151,11 @@ describe('AppRouter.generateRoute', () => {
       { indexPage: 0, image: [1], title: [], text: [] },
     ],
     ['a main scaffold without its tab', RouteNames.mainScaffold, {}],
+    [
+      'a conversation with a plain object for its user',
+      RouteNames.conversation,
+      { conversationId: '7', token: 't', otherUser: { id: 1, username: 'x' } },
+    ],
     ['a bill that is no bill record', RouteNames.billDetail, { bill: {}, title: '1' }],
   ])('refuses %s as a programming error', (_, name, args) => {
     expect(() => router.generateRoute(name, args)).toThrow(RouteArgumentError);

@@ -1,6 +1,8 @@
 import React from 'react';
 
 import { OnboardingScreen } from '@/boarding/OnboardingScreen';
+import { OtherParticipant } from '@/chat/data/models/OtherParticipant';
+import { ConversationPlaceholderScreen } from '@/chat/ui/ConversationPlaceholderScreen';
 import { MainScaffold } from '@/main_scaffold/MainScaffold';
 import { page, type Page } from '@/platform/navigation';
 import { BillCard } from '@/profile/data/models/BillCard';
@@ -58,6 +60,9 @@ const PrivacyPolicyScreen = lazyScreen(() =>
 const PublicationPolicyScreen = lazyScreen(() =>
   import('@/settings/ui/PublicationPolicyScreen').then((m) => m.PublicationPolicyScreen),
 );
+const SettingsScreen = lazyScreen(() =>
+  import('@/settings/ui/SettingsScreen').then((m) => m.SettingsScreen),
+);
 const BillsScreen = lazyScreen(() => import('@/profile/ui/BillsScreen').then((m) => m.BillsScreen));
 const BillDetailScreen = lazyScreen(() =>
   import('@/profile/ui/BillDetailScreen').then((m) => m.BillDetailScreen),
@@ -90,7 +95,7 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
     (a) => screen(EmailVerificationScreen, { email: textArg(R.emailVerification, a, 'email') }),
   ],
   [R.requestReset, () => screen(RequestResetScreen, {})],
-  [R.settings, () => screen(placeholder('الإعدادات'), {})],
+  [R.settings, () => screen(SettingsScreen, {})],
   [R.contact, () => screen(placeholder('تواصل معنا'), {})],
   [R.posts, () => screen(placeholder('إعلاناتي'), {})],
   [R.bills, () => screen(BillsScreen, {})],
@@ -125,6 +130,15 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
       screen(SearchScreen, {
         initialSearchText: textArg(R.search, a, 'initialSearchText'),
         initialCityText: textArg(R.search, a, 'initialCityText'),
+      }),
+  ],
+  [
+    R.conversation,
+    (a) =>
+      screen(ConversationPlaceholderScreen, {
+        conversationId: textArg(R.conversation, a, 'conversationId'),
+        token: textArg(R.conversation, a, 'token'),
+        otherUser: recordArg(R.conversation, a, 'otherUser', OtherParticipant),
       }),
   ],
   [

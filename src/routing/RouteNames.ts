@@ -24,6 +24,8 @@ export const RouteNames = {
   publicationPolicy: '/PublicationPolicyScreen',
   notification: '/NotificationScreen',
   search: '/SearchScreen',
+  /** Arguments `conversationId` (decimal text), `token` and `otherUser` (an `OtherParticipant`). */
+  conversation: '/ConversationScreen',
   /** The four-tab shell, replacing the stack; argument `tabIndex`. */
   mainScaffold: '/mainScaffold',
 } as const;

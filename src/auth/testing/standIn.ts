@@ -10,23 +10,13 @@ import { MemoryTextStore } from '@/platform/storage/MemoryTextStore';
 import { SecureStorageToken } from '@/strong/SecureStorageToken';
 
 import { createServer } from '../../../dev-server/server';
+import {
+  StandInControl,
+  type FaultSpec,
+  type LoggedRequest,
+} from '../../../dev-server/StandInControl';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-  user: string | null;
-}
-
-export interface FaultSpec {
-  path: string;
-  method?: string;
-  status?: number;
-  body?: unknown;
-  kind?: 'not-json' | 'empty' | 'wrong-shape' | 'drop';
-  delayMs?: number;
-  times?: number;
-}
+export type { FaultSpec, LoggedRequest };
 
 export interface StandIn {
   /** The API base URL of the running server. */
@@ -44,22 +34,22 @@ export interface StandIn {
 
 export function startStandIn(): StandIn {
   let app: FastifyInstance;
-  let control: AxiosInstance;
+  let control: StandInControl;
   let baseUrl = '';
 
   beforeAll(async () => {
     app = await createServer();
     await app.listen({ port: 0, host: '127.0.0.1' });
     const { port } = app.server.address() as { port: number };
-    control = axios.create({ baseURL: `http://127.0.0.1:${port}/` });
+    control = StandInControl.at(`http://127.0.0.1:${port}`);
     baseUrl = `http://127.0.0.1:${port}/api/`;
   });
   afterAll(() => app.close());
-  beforeEach(() => control.post('__control/reset', {}));
+  beforeEach(() => control.reset());
 
   const lastRequest = async (): Promise<LoggedRequest> => {
-    const { data } = await control.get<{ requests: LoggedRequest[] }>('__control/requests');
-    return data.requests[data.requests.length - 1];
+    const requests = await control.requests();
+    return requests[requests.length - 1];
   };
 
   return {
@@ -74,13 +64,8 @@ export function startStandIn(): StandIn {
     lastRequest,
     sentBody: async () => JSON.stringify((await lastRequest()).body),
     fault: async (rule) => {
-      await control.post('__control/faults', rule);
+      await control.fault(rule);
     },
-    emailCode: async (email) => {
-      const { data } = await control.get<{ code: string }>('__control/email-code', {
-        params: { email },
-      });
-      return data.code;
-    },
+    emailCode: (email) => control.emailCode(email),
   };
 }

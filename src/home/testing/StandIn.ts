@@ -2,21 +2,18 @@
 // request log. Used by Node-environment tests only.
 import axios, { type AxiosInstance } from 'axios';
 
+import { StandInControl, type LoggedRequest } from '../../../dev-server/StandInControl';
 import { startTestServer, type TestServer } from '../../../dev-server/testServer';
 
-export interface LoggedCall {
-  method: string;
-  path: string;
-  query: string;
-  body: unknown;
-  user: string | null;
-}
-
 export class StandIn {
+  private readonly control: StandInControl;
+
   private constructor(
     private readonly server: TestServer,
     readonly client: AxiosInstance,
-  ) {}
+  ) {
+    this.control = StandInControl.at(`http://127.0.0.1:${server.port}`);
+  }
 
   static async start(): Promise<StandIn> {
     const server = await startTestServer();
@@ -42,28 +39,22 @@ export class StandIn {
 
   /** Answers the next request to `path` (under /api/) with `body`. */
   async serve(path: string, body: unknown, status = 200): Promise<void> {
-    const res = await this.server.call({
-      method: 'POST',
-      url: '/__control/faults',
-      payload: { path: `/api/${path}`, status, body, times: 1 },
-    });
-    if (res.statusCode !== 200) throw new Error(`cannot arm answer: ${res.body}`);
+    await this.control.fault({ path: `/api/${path}`, status, body, times: 1 });
   }
 
-  async requests(): Promise<LoggedCall[]> {
-    const res = await this.server.call({ method: 'GET', url: '/__control/requests' });
-    return (res.json() as { requests: LoggedCall[] }).requests;
+  requests(): Promise<LoggedRequest[]> {
+    return this.control.requests();
   }
 
   /** The one request logged since the last `clearLog`. */
-  async onlyRequest(): Promise<LoggedCall> {
+  async onlyRequest(): Promise<LoggedRequest> {
     const all = await this.requests();
     if (all.length !== 1) throw new Error(`expected one request, found ${all.length}`);
     return all[0];
   }
 
-  async clearLog(): Promise<void> {
-    await this.server.call({ method: 'DELETE', url: '/__control/requests' });
+  clearLog(): Promise<void> {
+    return this.control.clearRequests();
   }
 
   close(): Promise<void> {

@@ -21,7 +21,7 @@ import { CategorySelector } from './widgets/CategorySelector';
 import { HomeAdsBlocBuilder } from './widgets/HomeAdsBlocBuilder';
 import { HomeImageBlocBuilder } from './widgets/HomeImageBlocBuilder';
 import { LastPostsBlocBuilder } from './widgets/LastPostsBlocBuilder';
-import { openSearch } from './widgets/openSearch';
+import { openSearch } from '@/widgets/openSearch';
 import { PaidPostsBlocBuilder } from './widgets/PaidPostsBlocBuilder';
 import { PostsProminentBlocBuilder } from './widgets/PostsProminentBlocBuilder';
 import { PromotionBox } from './widgets/PromotionBox';

@@ -34,6 +34,10 @@ export function installShellTestHooks(): void {
 export function recordRoute(name: string, args: RouteArguments): void {
   hooks.routes.push({
     name,
-    args: args ? Object.fromEntries(Object.entries(args).map(([k, v]) => [k, summary(v)])) : null,
+    args: args
+      ? Object.fromEntries(
+          Object.entries(args).map(([k, v]) => [k, k === 'token' ? '***' : summary(v)]),
+        )
+      : null,
   });
 }

@@ -8,7 +8,7 @@ import { FavoriteStateCubit } from '@/favorite/logic/FavoriteStateCubit';
 import { PostsItem } from '@/home/data/models/PostsItem';
 import { Deferred } from '@/home/testing/Deferred';
 import { fakeHome, failed, ok } from '@/home/ui/testing/fakeHome';
-import { SearchCard } from '@/home/ui/widgets/SearchCard';
+import { SearchCard } from '@/widgets/SearchCard';
 import type { ApiResult } from '@/networking/ApiResult';
 import { getIt } from '@/platform/locator';
 import { RETRY_TEXT } from '@/platform/paging';

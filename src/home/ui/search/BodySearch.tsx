@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import type { PostsItem } from '@/home/data/models/PostsItem';
-import { SearchCard } from '@/home/ui/widgets/SearchCard';
-import { SearchCardSkeleton } from '@/home/ui/widgets/SearchCardSkeleton';
+import { SearchCard } from '@/widgets/SearchCard';
+import { SearchCardSkeleton } from '@/widgets/SearchCardSkeleton';
 import type { ErrorHandler } from '@/networking/ErrorHandler';
 import { navigator, page } from '@/platform/navigation';
 import { PagedGrid, RetryRow, type PagingController } from '@/platform/paging';

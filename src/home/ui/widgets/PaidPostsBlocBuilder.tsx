@@ -5,10 +5,10 @@ import { PaidPostsCubit } from '@/home/logic/PaidPostsCubit';
 import type { HomeController } from '@/home/ui/HomeController';
 import { useCubitState } from '@/platform/bloc';
 
-import { drawPostsSection } from './drawPostsSection';
-import { openSearch } from './openSearch';
+import { drawPostsSection } from '@/widgets/drawPostsSection';
+import { openSearch } from '@/widgets/openSearch';
 import { PAID_TITLE, PaidPostsSection } from './PaidPostsSection';
-import { SectionLoading } from './SectionLoading';
+import { SectionLoading } from '@/widgets/SectionLoading';
 import { useStartWhenInitial } from '@/widgets/useStartWhenInitial';
 
 /** The promoted listings; they do not follow the category, but their see-all passes it on. */

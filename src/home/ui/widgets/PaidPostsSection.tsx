@@ -4,8 +4,8 @@ import { ScrollView, View } from 'react-native';
 import type { PostsItem } from '@/home/data/models/PostsItem';
 import { useScale } from '@/platform/scale';
 
-import { SearchCard } from './SearchCard';
-import { SectionHeader } from './SectionHeader';
+import { SearchCard } from '@/widgets/SearchCard';
+import { SectionHeader } from '@/widgets/SectionHeader';
 
 export const PAID_TITLE = 'المنشورات المميزة';
 const ROWS = 2;

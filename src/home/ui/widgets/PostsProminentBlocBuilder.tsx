@@ -5,10 +5,10 @@ import { PostsProminentCubit } from '@/home/logic/PostsProminentCubit';
 import type { HomeController } from '@/home/ui/HomeController';
 import { useCubitState } from '@/platform/bloc';
 
-import { drawPostsSection } from './drawPostsSection';
-import { HomePostsSection } from './HomePostsSection';
-import { openSearch } from './openSearch';
-import { SectionLoading } from './SectionLoading';
+import { drawPostsSection } from '@/widgets/drawPostsSection';
+import { HomePostsSection } from '@/widgets/HomePostsSection';
+import { openSearch } from '@/widgets/openSearch';
+import { SectionLoading } from '@/widgets/SectionLoading';
 import { useStartWhenInitial } from '@/widgets/useStartWhenInitial';
 
 export const PROMINENT_TITLE = 'أبرز المنشورات بمنطقتك';

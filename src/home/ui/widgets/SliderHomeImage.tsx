@@ -10,7 +10,7 @@ import { colors } from '@/widgets/theme';
 
 import { CarouselFrame } from './CarouselFrame';
 import { ERROR_PICTURE } from '@/widgets/NetworkPicture';
-import { openSearch } from './openSearch';
+import { openSearch } from '@/widgets/openSearch';
 import { SLIDE_BACKGROUND } from './SliderAdsImage';
 
 /** The image-tile carousel: picture, title and text; a tap searches the tile's subcategory. */

@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CallSellerBlocListener } from '@/chat/ui/CallSellerBlocListener';
+import { CallSellerBlocListener } from '@/widgets/CallSellerBlocListener';
 import { CallSellerCubit } from '@/chat/logic/CallSellerCubit';
 import { ListsView } from '@/constants/ListsView';
 import { useCubit } from '@/di/useCubit';
-import { SimilarPostsBlocBuilder } from '@/home/ui/widgets/SimilarPostsBlocBuilder';
+import { SimilarPostsBlocBuilder } from './SimilarPostsBlocBuilder';
 import type { Generic } from '@/newPost/data/models/Generic';
 import { useScale, type Scale } from '@/platform/scale';
 import { Shimmer } from '@/platform/shimmer';

@@ -1,18 +1,16 @@
-import React from 'react';
-
 import { CallSellerCubit } from '@/chat/logic/CallSellerCubit';
 import { ChatSocketManager } from '@/chat/logic/ChatSocketManager';
 import { useCubit } from '@/di/useCubit';
-import { navigator, page, usePageEntry } from '@/platform/navigation';
+import { openConversationSocket } from '@/chat/logic/openConversationSocket';
+import { navigator, usePageEntry } from '@/platform/navigation';
+import { RouteNames } from '@/routing/RouteNames';
 import { SecureStorageToken } from '@/strong/SecureStorageToken';
 import { useRequestListener } from '@/widgets/useRequestListener';
 
-import { ConversationPlaceholderScreen } from './ConversationPlaceholderScreen';
-import { openConversationSocket } from './openConversationSocket';
-
 /**
  * Draws nothing. While a contact request runs it shows the progress dialog; a failure shows
- * the red bar, and an opened conversation is pushed as a page, from the page on top only.
+ * the red bar, and an opened conversation is pushed as a page, from the page on top only. Any
+ * page with a contact button mounts it.
  */
 export function CallSellerBlocListener(): null {
   const cubit = useCubit(CallSellerCubit);
@@ -26,15 +24,11 @@ export function CallSellerBlocListener(): null {
       const conversationId = callSeller.conversationKey;
       if (conversationId === undefined) return;
       openConversationSocket(sockets, conversationId);
-      void navigator.push(
-        page(() => (
-          <ConversationPlaceholderScreen
-            conversationId={String(conversationId)}
-            token={token}
-            otherUser={callSeller.otherUser}
-          />
-        )),
-      );
+      void navigator.pushNamed(RouteNames.conversation, {
+        conversationId: String(conversationId),
+        token,
+        otherUser: callSeller.otherUser,
+      });
     },
   });
   return null;

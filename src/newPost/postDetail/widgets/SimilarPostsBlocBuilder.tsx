@@ -4,10 +4,10 @@ import { useCubit } from '@/di/useCubit';
 import { SimilarPostsCubit } from '@/home/logic/SimilarPostsCubit';
 import { useCubitState } from '@/platform/bloc';
 
-import { drawPostsSection } from './drawPostsSection';
-import { HomePostsSection } from './HomePostsSection';
-import { openSearch } from './openSearch';
-import { SectionLoading } from './SectionLoading';
+import { drawPostsSection } from '@/widgets/drawPostsSection';
+import { HomePostsSection } from '@/widgets/HomePostsSection';
+import { openSearch } from '@/widgets/openSearch';
+import { SectionLoading } from '@/widgets/SectionLoading';
 import { useStartWhenInitial } from '@/widgets/useStartWhenInitial';
 
 export const SIMILAR_TITLE = 'المنشورات المشابهة';

@@ -1,14 +1,14 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PostsItem } from '@/home/data/models/PostsItem';
+import type { CardRecord } from '@/data/models/CardRecord';
 import { useScale } from '@/platform/scale';
 
-import { SearchCard } from './SearchCard';
-import { SectionHeader } from './SectionHeader';
+import { SearchCard } from '@/widgets/SearchCard';
+import { SectionHeader } from '@/widgets/SectionHeader';
 
 export interface HomePostsSectionProps {
-  posts: readonly PostsItem[];
+  posts: readonly CardRecord[];
   onSeeAll(): void;
   title: string;
   testID?: string;

@@ -1,20 +1,20 @@
 import React, { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { PostsItem } from '@/home/data/models/PostsItem';
+import type { CardRecord } from '@/data/models/CardRecord';
 import { navigator } from '@/platform/navigation';
 import { postDetailRoute } from '@/routing/RouteNames';
 
 import { ListingCard } from '@/widgets/ListingCard';
 
 /** The list behind the card keeps the flag, so a card built again from it shows the latest. */
-function rememberFav(post: PostsItem, value: boolean): void {
+function rememberFav(post: CardRecord, value: boolean): void {
   post.fav = value;
 }
 
 export interface SearchCardProps {
   /** The record the list holds; the card writes its latest favourite flag back into it. */
-  post: PostsItem;
+  post: CardRecord;
   style?: StyleProp<ViewStyle>;
 }
 

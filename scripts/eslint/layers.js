@@ -1,0 +1,103 @@
+// The import direction of the app, as zones of `import/no-restricted-paths`. Paths are matched
+// after resolution, so a relative import is held to the same zones as an "@/" one.
+//
+//   ui -> logic -> data/repository -> data/web_services -> networking -> platform
+//
+// Features never import each other's views; what several features show lives in src/widgets/,
+// what they read in src/data/. Only the route table builds the main scaffold.
+
+/** The feature folders of src/. A new feature folder is added here. */
+const FEATURES = ['auth', 'boarding', 'chat', 'favorite', 'home', 'newPost', 'profile', 'settings'];
+
+/** A feature's views: its ui/ folder, and the folders that are views through and through. */
+function viewsOf(feature) {
+  if (feature === 'boarding') return ['src/boarding/**'];
+  if (feature === 'newPost') return ['src/newPost/ui/**', 'src/newPost/postDetail/**'];
+  return [`src/${feature}/ui/**`];
+}
+
+const DIRECTION = 'ui -> logic -> data/repository -> data/web_services -> networking -> platform';
+
+const platformZone = {
+  target: './src/platform',
+  from: './src',
+  except: ['./platform'],
+  message:
+    'src/platform/ holds general libraries with no marketplace knowledge: it imports nothing of the app. Pass what it needs in, or move the app-specific part out of src/platform/.',
+};
+
+const mainScaffoldZone = {
+  target: [
+    ...FEATURES.map((f) => `src/${f}/**`),
+    'src/widgets/**',
+    'src/platform/**',
+    'src/data/**',
+    'src/networking/**',
+    'src/strong/**',
+    'src/di/**',
+    'src/constants/**',
+    'src/localization/**',
+    'src/startup/**',
+  ],
+  from: ['src/main_scaffold/**'],
+  message:
+    "Open the main scaffold through the route layer: openMainScaffold(tab) from '@/routing/openMainScaffold'. Only the route table (src/routing/) imports src/main_scaffold/.",
+};
+
+const noViewsBelowUi = {
+  target: ['src/*/logic/**', 'src/*/data/**', 'src/data/**', 'src/networking/**', 'src/strong/**'],
+  from: ['src/**/*.tsx', 'src/*/ui/**', 'src/widgets/**', 'src/main_scaffold/**', 'src/routing/**'],
+  message: `logic/ and data/ import no view, widget or route (${DIRECTION}). A state holder hands its outcome to the view, which reacts.`,
+};
+
+const layerZones = [
+  {
+    target: ['src/*/data/models/**', 'src/data/**'],
+    from: ['src/*/data/repository/**', 'src/*/data/web_services/**', 'src/*/logic/**'],
+    message: `Records (data/models) import no repository, web service or state holder (${DIRECTION}).`,
+  },
+  {
+    target: 'src/*/data/web_services/**',
+    from: ['src/*/data/repository/**', 'src/*/logic/**'],
+    message: `A web service imports no repository or state holder (${DIRECTION}).`,
+  },
+  {
+    target: 'src/*/data/repository/**',
+    from: ['src/*/logic/**'],
+    message: `A repository imports no state holder (${DIRECTION}).`,
+  },
+  {
+    target: ['src/networking/**', 'src/strong/**'],
+    from: [...FEATURES.map((f) => `src/${f}/**`), 'src/data/**', 'src/di/**'],
+    message: `networking/ and strong/ import no feature (${DIRECTION}).`,
+  },
+];
+
+const crossFeatureViewZones = [
+  ...FEATURES.map((feature) => ({
+    target: `src/${feature}/**`,
+    from: FEATURES.filter((other) => other !== feature).flatMap(viewsOf),
+    message:
+      "Features never import each other's views: move a view several features show to src/widgets/ (what they read to src/data/), or use the other feature's state holder (logic/).",
+  })),
+  {
+    target: 'src/widgets/**',
+    from: FEATURES.flatMap(viewsOf),
+    message:
+      "src/widgets/ is shared by every feature and imports no feature's views; a widget may use a feature's state holder (logic/).",
+  },
+];
+
+/** Zones for app code. */
+const appZones = [
+  platformZone,
+  mainScaffoldZone,
+  noViewsBelowUi,
+  ...layerZones,
+  ...crossFeatureViewZones,
+];
+
+/** Tests and test-only pages wire layers and features together on purpose. */
+const testZones = [platformZone];
+
+module.exports = { appZones, testZones, FEATURES };

@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import { dismissFirstFrame } from './src/boarding/firstFrame';
 import { Root } from './src/main';
 import { scheduleListRenderingByTimer } from './src/platform/paging';
 
@@ -14,5 +15,6 @@ const demo =
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
       (require('./src/platform/demo/maybeDemo') as Demo).maybePlatformDemo()
     : null;
+if (demo) dismissFirstFrame();
 
 registerRootComponent(demo ? () => demo : Root);

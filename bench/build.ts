@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { EXPORT_DIR, FLOOR_PATH, FLOOR_SOURCE, ORIGIN, ROOT } from './config';
 
@@ -32,4 +33,24 @@ export function buildExport(): void {
   const floorDir = path.join(EXPORT_DIR, FLOOR_PATH);
   fs.mkdirSync(floorDir, { recursive: true });
   fs.copyFileSync(FLOOR_SOURCE, path.join(floorDir, 'index.html'));
+  precompress(EXPORT_DIR);
+}
+
+const COMPRESSIBLE = /\.(js|html|css|json|svg|ttf|txt)$/;
+
+/**
+ * Brotli and gzip copies of every text file beside it, which the stand-in serves to a browser
+ * that accepts them, as a host serves a static export.
+ */
+function precompress(dir: string): void {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile() || !COMPRESSIBLE.test(entry.name)) continue;
+    const file = path.join(entry.parentPath, entry.name);
+    const data = fs.readFileSync(file);
+    fs.writeFileSync(
+      `${file}.br`,
+      zlib.brotliCompressSync(data, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } }),
+    );
+    fs.writeFileSync(`${file}.gz`, zlib.gzipSync(data, { level: 9 }));
+  }
 }

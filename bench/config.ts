@@ -7,6 +7,8 @@ export const ORIGIN = `http://127.0.0.1:${PORT}`;
 export const ROOT = path.resolve(__dirname, '..');
 export const EXPORT_DIR = path.join(ROOT, 'dist-bench');
 export const RESULTS_FILE = path.join(__dirname, 'results.json');
+/** Lighthouse's whole report of the last run, for the audits behind its scores. */
+export const LIGHTHOUSE_REPORT = path.join(__dirname, 'lighthouse-report.json');
 /** The floor page is copied into the export, so it is served from the app's own origin. */
 export const FLOOR_SOURCE = path.join(__dirname, 'floor', 'index.html');
 export const FLOOR_PATH = '/bench-floor/';

@@ -11,6 +11,21 @@ export class ScreenMissing extends Error {
   }
 }
 
+/** `BENCH_ONLY=first,list`: only the figures whose names start with one of these words. */
+export function selected(name: string): boolean {
+  const only = process.env.BENCH_ONLY?.split(',')
+    .map((word: string) => word.trim())
+    .filter(Boolean);
+  return !only?.length || only.some((word: string) => name.startsWith(word));
+}
+
+/** `take` for a figure of the table, unless `BENCH_ONLY` leaves it out. */
+export function takeFigure<T>(name: string, measure: () => Promise<T>): Promise<Figure<T>> {
+  if (!selected(name))
+    return Promise.resolve({ status: 'error', reason: 'not measured in this run (BENCH_ONLY)' });
+  return take(name, measure);
+}
+
 export async function take<T>(name: string, measure: () => Promise<T>): Promise<Figure<T>> {
   const started = Date.now();
   try {

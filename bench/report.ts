@@ -2,6 +2,7 @@ import type { BundleFigures } from './bundle';
 import { ROUND_TRIPS } from './config';
 import { median, type Figure, type Spread } from './figure';
 import type { FirstListingFigures, PictureRequests, StartFigures } from './firstListing';
+import type { LighthouseFigures } from './lighthouse';
 import type { LongListFigures } from './longList';
 import type { RequestsPerScreen, ScreenRequests } from './requestsPerScreen';
 import type { RoundTripFigures } from './roundTrips';
@@ -14,6 +15,7 @@ export interface Results {
   requestsPerScreen: Figure<RequestsPerScreen>;
   longList: Figure<LongListFigures>;
   roundTrips: Figure<RoundTripFigures>;
+  lighthouse: Figure<LighthouseFigures>;
   elapsedSeconds: number;
 }
 
@@ -179,6 +181,30 @@ export function table(r: Results): string {
       ms(f.msPerTrip),
     ],
   ]);
+
+  section(rows, 'Lighthouse', r.lighthouse, (f) => {
+    const score = (n: number | null) => (n === null ? 'n/a' : n.toFixed(2));
+    const time = (n: number | null) => (n === null ? 'n/a' : ms(n));
+    return [
+      [
+        'Lighthouse',
+        'mobile, new user: performance, accessibility, best practices',
+        `${score(f.performance)}, ${score(f.accessibility)}, ${score(f.bestPractices)}`,
+      ],
+      [
+        '',
+        'first contentful paint, largest contentful paint, total blocking time',
+        `${time(f.firstContentfulPaintMs)}, ${time(f.largestContentfulPaintMs)}, ${time(f.totalBlockingTimeMs)}`,
+      ],
+      ['', 'speed index', time(f.speedIndexMs)],
+      [
+        '',
+        'unused JavaScript (transferred)',
+        f.unusedJavaScriptKiB === null ? 'n/a' : kib(f.unusedJavaScriptKiB * 1024),
+      ],
+      ['', 'audits holding a score back', f.failed.join(', ') || 'none'],
+    ];
+  });
 
   const widths = [0, 1, 2].map((c) => Math.max(...rows.map((row) => row[c].length)));
   const line = (row: string[]): string =>

@@ -16,8 +16,9 @@ import {
   SEED_SIZE,
   VIEWPORT,
 } from './config';
-import { take } from './figure';
+import { takeFigure } from './figure';
 import { firstListing } from './firstListing';
+import { lighthouseFigures } from './lighthouse';
 import { longList } from './longList';
 import { table, type Results } from './report';
 import { requestsPerScreen } from './requestsPerScreen';
@@ -35,11 +36,13 @@ async function main(): Promise<void> {
     browser = await Browser.launch();
     const b = browser;
     console.log('measuring ...');
-    const first = await take('first listing', () => firstListing(b));
-    const requests = await take('requests per screen', () => requestsPerScreen(b, server));
-    const list = await take('long list', () => longList(b, server));
-    const trips = await take('round trips', () => roundTrips(b, server));
-    const bundle = await take('bundle', async () =>
+    const first = await takeFigure('first listing', () => firstListing(b));
+    const requests = await takeFigure('requests per screen', () => requestsPerScreen(b, server));
+    const list = await takeFigure('long list', () => longList(b, server));
+    const trips = await takeFigure('round trips', () => roundTrips(b, server));
+    // Its own browser, after the others have finished, so nothing else runs beside it.
+    const lighthouse = await takeFigure('lighthouse', lighthouseFigures);
+    const bundle = await takeFigure('bundle', async () =>
       bundleFigures(EXPORT_DIR, first.status === 'ok' ? first.value.scripts : []),
     );
 
@@ -59,6 +62,7 @@ async function main(): Promise<void> {
       requestsPerScreen: requests,
       longList: list,
       roundTrips: trips,
+      lighthouse,
       elapsedSeconds: Math.round((Date.now() - started) / 1000),
     };
     fs.writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);

@@ -182,7 +182,17 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     // Loaded only when needed: its dependencies are ES modules that the unit-test runner cannot load.
     const { default: fastifyStatic } = await import('@fastify/static');
     // Files are looked up per request: the export may be rebuilt while the server runs.
-    await app.register(fastifyStatic, { root, prefix: '/' });
+    await app.register(fastifyStatic, {
+      root,
+      prefix: '/',
+      // As a host would: a ".br" or ".gz" copy beside a file is served to a browser that takes it.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply) => {
+        const { pathname } = splitUrl(reply.request.url);
+        reply.header('cache-control', HASHED.test(pathname) ? LONG_CACHE : 'no-cache');
+      },
+    });
   }
   app.setNotFoundHandler((req, reply) => {
     const { pathname } = splitUrl(req.url);
@@ -193,6 +203,10 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   });
   return app;
 }
+
+// The bundler names these files after their content, so a copy never goes stale.
+const HASHED = /^\/(_expo\/static|assets)\//;
+const LONG_CACHE = 'public, max-age=31536000, immutable';
 
 /** Answers for a fault; returns false when normal handling should go on (delay only, or a spoilt answer). */
 async function applyFault(

@@ -1,17 +1,18 @@
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { dismissFirstFrame } from '@/boarding/firstFrame';
 import { SplashScreen } from '@/boarding/SplashScreen';
 import { LocalizationService } from '@/localization/LocalizationService';
 import { NavigatorHost, page } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/overlay';
 import type { AppRouter } from '@/routing/AppRouter';
 import { rightToLeftRoot } from '@/widgets/rightToLeftRoot';
-import { colors, fontFaceFor, fontFiles, navigationTheme } from '@/widgets/theme';
+import { useAppFonts } from '@/widgets/appFonts';
+import { colors, fontFaceFor, navigationTheme } from '@/widgets/theme';
 
 // Test builds only: the build inlines the flag, so production bundles leave the test tabs out.
 type TestTabs = typeof import('@/home/ui/testing/homeTabsTestRoot');
@@ -27,9 +28,13 @@ const homeTabsTestRoot: TestTabs['homeTabsTestRoot'] =
  * each on first use and shares it for the rest of the run.
  */
 export function MyApp({ appRouter }: { readonly appRouter: AppRouter }): React.JSX.Element {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
   // A font that fails to load leaves the system font; it must not keep the app from showing.
-  const ready = fontsLoaded || fontError !== null;
+  const ready = useAppFonts();
+  const [testRoot] = useState(homeTabsTestRoot);
+  // Without the splash, nothing else takes the static first frame away.
+  useEffect(() => {
+    if (testRoot) dismissFirstFrame();
+  }, [testRoot]);
   return (
     <I18nextProvider i18n={LocalizationService.i18n}>
       <SafeAreaProvider>
@@ -38,7 +43,7 @@ export function MyApp({ appRouter }: { readonly appRouter: AppRouter }): React.J
           {ready ? (
             <OverlayHost messageTextStyle={styles.messageBar}>
               <NavigatorHost
-                initialPage={homeTabsTestRoot() ?? page(() => <SplashScreen />)}
+                initialPage={testRoot ?? page(() => <SplashScreen />)}
                 routeFactory={(name, args) => appRouter.generateRoute(name, args)}
                 theme={navigationTheme}
               />

@@ -229,3 +229,28 @@ test.describe('a listing that does not load', () => {
     expect(sent).toEqual([]);
   });
 });
+
+test('the preview refuses an empty gallery, and its send saves the edit after closing itself', async ({
+  page,
+}) => {
+  await edit.openEdit('48', 'mobiles');
+  await edit.loaded('آيفون 13 برو 256 غيغا');
+
+  // # The preview opens on the loaded listing and sends through the edit screen
+  await edit.button('معاينة').click();
+  await expect(edit.button('تعديل الاعلان')).toBeVisible();
+  await page.screenshot({ path: 'test-results/edit-preview.png' });
+  await clearRequests(page.request);
+  await edit.button('تعديل الاعلان').click();
+  await expect(edit.bar()).toHaveText('تم تعديل الاعلان بنجاح');
+  const [put] = await puts(page.request);
+  expect(put.path).toBe('/api/accounts/posts/mobile/48/');
+
+  // # A listing without gallery pictures cannot be previewed
+  await page.request.post('/__control/picture-shapes', { data: { listing: 54, gallery: [] } });
+  await expect(edit.heading('تعديل اعلان')).toBeHidden();
+  await edit.openEdit('54', 'tablets');
+  await edit.loaded('آيباد الجيل التاسع 64 غيغا');
+  await edit.button('معاينة').click();
+  await expect(edit.bar()).toHaveText('يرجى إضافة صور للمنتج');
+});

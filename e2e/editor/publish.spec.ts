@@ -273,3 +273,22 @@ test('the form opened again after leaving it starts empty, selling, with no pric
   await expect(editor.radio('سعر قابل للتفاوض')).toHaveAttribute('aria-checked', 'false');
   await expect(editor.button('أضف صورة غلاف للمنتج')).toBeVisible();
 });
+
+test("a double tap on the preview's send sends one listing and closes only the preview", async ({
+  request,
+}) => {
+  await editor.fillCommon({
+    title: 'نقرتان',
+    category: 'الخدمات',
+    subcategory: 'خدمات منزلية',
+    gallery: ['7.png'],
+  });
+  await editor.button('معاينة').click();
+  await expect(editor.page.getByTestId('listing-preview')).toBeVisible();
+  await editor.button('نشر اعلان').dblclick();
+  await expect(editor.bar()).toHaveText('تم نشر الإعلان بنجاح.');
+  expect(await requestsTo(request, 'accounts/posts/generic/')).toHaveLength(1);
+  // * Back where the editor was opened from: the tabs, not a page further down.
+  await expect(editor.heading('نشر إعلان جديد')).toHaveCount(0);
+  await new ScaffoldPage(editor.page).waitForScaffold();
+});

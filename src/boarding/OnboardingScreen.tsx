@@ -67,6 +67,7 @@ export function OnboardingScreen(props: OnboardingScreenProps): React.JSX.Elemen
             source={picture}
             style={styles.picture}
             contentFit="contain"
+            alt=""
             accessible={false}
             transition={null}
           />

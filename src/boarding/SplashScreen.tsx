@@ -3,20 +3,20 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { checkFirstTime } from '@/boarding/checkFirstTime';
+import { dismissFirstFrame } from '@/boarding/firstFrame';
 import {
   ONBOARDING_IMAGES,
   ONBOARDING_TEXTS,
   ONBOARDING_TITLES,
 } from '@/boarding/onboardingContent';
 import { onboardingPage } from '@/boarding/OnboardingScreen';
+import { SPLASH_PICTURE } from '@/boarding/splashPicture';
 import { navigator } from '@/platform/navigation';
 import { useScale } from '@/platform/scale';
 import { Preferences } from '@/platform/storage';
-import { openMainScaffold } from '@/routing/openMainScaffold';
+import { openMainScaffold, prepareMainScaffold } from '@/routing/openMainScaffold';
 import { AppText } from '@/widgets/AppText';
 import { colors } from '@/widgets/theme';
-
-const PICTURE = require('@/../assets/images/Property 1=Frame 4.jpg');
 
 /** The first page: a loading card while it decides between the onboarding and the tabs. */
 export function SplashScreen(): React.JSX.Element {
@@ -37,9 +37,11 @@ export function SplashScreen(): React.JSX.Element {
           }),
         ),
       openMainScaffold: () => openMainScaffold(0),
+      prepareMainScaffold,
     });
     return () => {
       onScreen = false;
+      dismissFirstFrame();
     };
   }, []);
 
@@ -47,11 +49,14 @@ export function SplashScreen(): React.JSX.Element {
     <View style={styles.page}>
       <View style={[styles.card, { width: s.w(300), borderRadius: s.r(12) }]}>
         <Image
-          source={PICTURE}
+          source={SPLASH_PICTURE}
           style={{ width: s.w(200), height: s.w(200) }}
           contentFit="contain"
+          alt=""
           accessible={false}
           transition={null}
+          // The static copy of this page gives way once this one is whole.
+          onLoadEnd={dismissFirstFrame}
         />
         <AppText style={[styles.loading, { fontSize: s.sp(18) }]}>جاري التحميل...</AppText>
         <AppText

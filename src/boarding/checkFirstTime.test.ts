@@ -84,4 +84,30 @@ describe('checkFirstTime', () => {
     expect(t.openOnboarding).not.toHaveBeenCalled();
     expect(t.openMainScaffold).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a later run', () => Promise.resolve(false), 1],
+    ['a first run', () => Promise.resolve(undefined), 0],
+    ['an unreadable flag', () => Promise.reject(new Error('storage unavailable')), 0],
+  ])(
+    'on %s prepares the main scaffold at once, before the 2 s, that many times',
+    async (_, stored, times) => {
+      const t = setUp(stored);
+      const prepareMainScaffold = jest.fn(() => {
+        expect(t.openMainScaffold).not.toHaveBeenCalled();
+      });
+      const done = checkFirstTime({
+        preferences: { getBool: t.getBool, setBool: t.setBool },
+        isOnScreen: () => true,
+        openOnboarding: t.openOnboarding,
+        openMainScaffold: t.openMainScaffold,
+        prepareMainScaffold,
+      });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(prepareMainScaffold).toHaveBeenCalledTimes(times);
+      await jest.advanceTimersByTimeAsync(SPLASH_DELAY_MS);
+      await done;
+      expect(prepareMainScaffold).toHaveBeenCalledTimes(times);
+    },
+  );
 });

@@ -11,6 +11,8 @@ export interface StartDecision {
   readonly isOnScreen: () => boolean;
   readonly openOnboarding: () => void;
   readonly openMainScaffold: () => void;
+  /** Called at once when the main scaffold is to follow, so its loads can start under the splash. */
+  readonly prepareMainScaffold?: () => void;
 }
 
 function wait(ms: number): Promise<void> {
@@ -27,6 +29,7 @@ export async function checkFirstTime({
   isOnScreen,
   openOnboarding,
   openMainScaffold,
+  prepareMainScaffold,
 }: StartDecision): Promise<void> {
   let isFirstTime: boolean;
   try {
@@ -35,6 +38,8 @@ export async function checkFirstTime({
     // A store that cannot be read must not keep the app on its splash: treat it as a first run.
     isFirstTime = true;
   }
+  // A first run shows the onboarding first, and the scaffold's loads wait for the scaffold.
+  if (!isFirstTime) prepareMainScaffold?.();
   await wait(SPLASH_DELAY_MS);
   if (isFirstTime) {
     try {

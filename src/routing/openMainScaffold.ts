@@ -9,3 +9,5 @@ import { RouteNames } from '@/routing/RouteNames';
 export function openMainScaffold(tabIndex: number = 0): void {
   void navigator.pushNamedAndRemoveAll(RouteNames.mainScaffold, { tabIndex });
 }
+
+export { prepareMainScaffold } from '@/main_scaffold/prepareMainScaffold';

@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 
+import { dismissFirstFrame } from '@/boarding/firstFrame';
 import { RetryPage } from '@/widgets/RetryPage';
 
 export const START_UP_FAILED_TEXT = 'تعذّر تشغيل التطبيق';
@@ -9,5 +10,6 @@ export const START_UP_FAILED_TEXT = 'تعذّر تشغيل التطبيق';
  * fonts, services), so it can always be drawn.
  */
 export function StartUpErrorPage({ onRetry }: { onRetry: () => void }): React.JSX.Element {
+  useEffect(dismissFirstFrame, []);
   return <RetryPage title={START_UP_FAILED_TEXT} onRetry={onRetry} />;
 }

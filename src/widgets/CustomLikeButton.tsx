@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { useCubit } from '@/di/useCubit';
@@ -53,10 +53,10 @@ export function CustomLikeButton({
     setLiked(given);
   }
   const [burst] = useState(() => new Animated.Value(1));
-  // The ring and its dots exist only while they fly: at rest they are invisible, and a page of
-  // cards would otherwise hold fifteen animated views per heart.
-  const [bursting, setBursting] = useState(false);
   const animating = useRef(false);
+  // The ring, the dots and the heart's scaling exist only while the burst plays: a list holds
+  // many hearts, and each drawn burst keeps animated nodes alive.
+  const [playing, setPlaying] = useState(false);
   const size = compact ? 50 : 64;
 
   const tap = () => {
@@ -66,8 +66,8 @@ export function CustomLikeButton({
     setLiked(!before);
     if (!before) {
       animating.current = true;
-      setBursting(true);
       burst.setValue(0);
+      setPlaying(true);
       Animated.timing(burst, {
         toValue: 1,
         duration: LIKE_ANIMATION_MS,
@@ -75,7 +75,7 @@ export function CustomLikeButton({
         useNativeDriver: false,
       }).start(() => {
         animating.current = false;
-        setBursting(false);
+        setPlaying(false);
       });
     }
     void cubit.favoriteState(postId).then((result) => {
@@ -99,19 +99,8 @@ export function CustomLikeButton({
       onPress={tap}
       style={[styles.button, { width: size, height: size }]}
     >
-      {bursting && <Burst progress={burst} size={size} />}
-      <Animated.View
-        style={{
-          transform: [
-            {
-              scale: burst.interpolate({
-                inputRange: [0, 0.3, 0.6, 0.8, 1],
-                outputRange: [0.2, 0.2, 1.2, 1, 1],
-              }),
-            },
-          ],
-        }}
-      >
+      {playing ? <Burst progress={burst} size={size} /> : null}
+      <HeartScale progress={burst} playing={playing}>
         <SvgIcon
           source={heart}
           width={heartSize}
@@ -119,8 +108,31 @@ export function CustomLikeButton({
           tint={tint}
           testID="like-heart"
         />
-      </Animated.View>
+      </HeartScale>
     </Pressable>
+  );
+}
+
+/** The heart, scaled from small past its size and back while the burst plays. */
+function HeartScale({
+  progress,
+  playing,
+  children,
+}: {
+  readonly progress: Animated.Value;
+  readonly playing: boolean;
+  readonly children: React.ReactNode;
+}): React.JSX.Element {
+  const scale = useMemo(
+    () =>
+      progress.interpolate({
+        inputRange: [0, 0.3, 0.6, 0.8, 1],
+        outputRange: [0.2, 0.2, 1.2, 1, 1],
+      }),
+    [progress],
+  );
+  return (
+    <Animated.View style={playing ? { transform: [{ scale }] } : null}>{children}</Animated.View>
   );
 }
 

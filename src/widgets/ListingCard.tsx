@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FavoriteStateBlocListener } from '@/widgets/FavoriteStateBlocListener';
@@ -44,7 +44,7 @@ export function cardTitle(post: Pick<CardFields, 'offerType' | 'title'>): string
  * with the heart's badge and, for a promoted listing, the "مميز" ribbon; title, description,
  * price and city below. Carries the listener that refreshes the favourites after a toggle.
  */
-export function ListingCard({
+function ListingCardView({
   post,
   liked,
   onLikeChanged,
@@ -156,3 +156,5 @@ const styles = StyleSheet.create({
   price: { flex: 1, fontWeight: 'bold', color: colors.price },
   city: { color: colors.textSecondary },
 });
+
+export const ListingCard = memo(ListingCardView);

@@ -40,6 +40,8 @@ export function NetworkPicture({
       transition={null}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      // Without a label the picture is decoration: an empty text alternative says so.
+      alt=""
       accessible={accessibilityLabel !== undefined}
     />
   );

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { CardRecord } from '@/data/models/CardRecord';
@@ -23,7 +23,7 @@ export interface SearchCardProps {
  * own favourite flag, following the heart and the flag the detail page closes with, and writes
  * it into `post.fav` so a card built again from the same record shows it.
  */
-export function SearchCard({ post, style }: SearchCardProps): React.JSX.Element {
+function SearchCardView({ post, style }: SearchCardProps): React.JSX.Element {
   const [isFav, setIsFav] = useState(post.fav ?? false);
 
   const setFav = (value: boolean): void => {
@@ -52,3 +52,6 @@ export function SearchCard({ post, style }: SearchCardProps): React.JSX.Element 
     />
   );
 }
+
+/** Drawn again only for another record or style: a list redraws its cards on every page. */
+export const SearchCard = memo(SearchCardView);

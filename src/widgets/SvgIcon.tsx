@@ -32,6 +32,7 @@ export function SvgIcon({
       contentFit="contain"
       tintColor={tint ?? null}
       transition={null}
+      alt=""
       accessible={false}
       testID={testID}
     />

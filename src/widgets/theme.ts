@@ -1,9 +1,3 @@
-import {
-  Rubik_400Regular,
-  Rubik_500Medium,
-  Rubik_600SemiBold,
-  Rubik_700Bold,
-} from '@expo-google-fonts/rubik';
 import type { Theme } from '@react-navigation/native';
 import type { TextStyle } from 'react-native';
 
@@ -54,14 +48,6 @@ export const fontFaces = {
   semiBold: 'Rubik-SemiBold',
   bold: 'Rubik-Bold',
 } as const;
-
-/** The font files behind `fontFaces`, for loading at start. */
-export const fontFiles: Record<(typeof fontFaces)[keyof typeof fontFaces], number> = {
-  [fontFaces.regular]: Rubik_400Regular,
-  [fontFaces.medium]: Rubik_500Medium,
-  [fontFaces.semiBold]: Rubik_600SemiBold,
-  [fontFaces.bold]: Rubik_700Bold,
-};
 
 const NAMED_WEIGHTS: Partial<Record<string, number>> = {
   normal: 400,

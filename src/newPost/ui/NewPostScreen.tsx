@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdvancedInfoController } from '@/newPost/logic/form/AdvancedInfoController';
@@ -42,9 +42,12 @@ export function NewPostScreen(): React.JSX.Element {
   );
 
   const publish = () => void validateThenSubmit();
+  // A second tap while the preview opens would stack a second one over it.
+  const previewOpen = useRef(false);
 
   // The gallery is left to the submission: a listing without one may be previewed.
   const preview = () => {
+    if (previewOpen.current) return;
     if (!formKey.validate()) {
       CustomSnackbar.show(colors.errorBar, MESSAGES.invalidForm);
       return;
@@ -54,20 +57,25 @@ export function NewPostScreen(): React.JSX.Element {
       CustomSnackbar.show(colors.errorBar, MESSAGES.noCover);
       return;
     }
-    void navigator.push(
-      page(() => (
-        <PreviewScreen
-          advancedInfoController={advanced}
-          basicInfoController={basic}
-          submitLabel="نشر اعلان"
-          onSubmit={() => {
-            // Closed first, so that the form validated is the one on top: this screen's.
-            navigator.pop();
-            void validateThenSubmit();
-          }}
-        />
-      )),
-    );
+    previewOpen.current = true;
+    void navigator
+      .push(
+        page(() => (
+          <PreviewScreen
+            advancedInfoController={advanced}
+            basicInfoController={basic}
+            submitLabel="نشر اعلان"
+            onSubmit={() => {
+              // Closed first, so that the form validated is the one on top: this screen's.
+              navigator.pop();
+              void validateThenSubmit();
+            }}
+          />
+        )),
+      )
+      .finally(() => {
+        previewOpen.current = false;
+      });
   };
 
   return (

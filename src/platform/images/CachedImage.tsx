@@ -31,7 +31,8 @@ export function CachedImage({
   accessibilityLabel,
 }: CachedImageProps): React.JSX.Element {
   const [state, fail] = useCachedImage(cache, url);
-  const common = { style, contentFit, testID, accessibilityLabel };
+  // Without a label the picture is decoration: an empty text alternative says so.
+  const common = { style, contentFit, testID, accessibilityLabel, alt: '' };
   switch (state.status) {
     case 'loading':
       return <Image {...common} source={placeholder ?? null} />;

@@ -3,8 +3,11 @@
  * asks for the first page when first shown and whenever the controller restarts, and for the
  * next page when it builds one of the last `lookahead` loaded items while a next key exists and
  * no request is outstanding. Every status has a slot with a plain default.
+ *
+ * Cells are drawn again only when their item, their place or the grid's size changes, not when
+ * a page arrives: `renderItem` must draw from the item alone.
  */
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,6 +15,8 @@ import {
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type RefreshControlProps,
   type ListRenderItemInfo,
   type StyleProp,
@@ -19,7 +24,7 @@ import {
 } from 'react-native';
 
 import { scheduleListRenderingByTimer } from './listScheduling';
-import type { PagingController, PagingState } from './PagingController';
+import type { PagingController } from './PagingController';
 import { pagingStatus } from './PagingController';
 import { RetryRow } from './RetryRow';
 import { usePagingState } from './usePagingState';
@@ -53,7 +58,7 @@ export interface PagedGridProps<K, T, E> {
   readonly lookahead?: number;
   /** Set by `PullToRefresh` on native. */
   readonly refreshControl?: React.ReactElement<RefreshControlProps>;
-  /** Screens of items kept built around the visible ones (FlatList's window). */
+  /** Screens of items kept built around the visible ones (FlatList's window); 2 by default. */
   readonly windowSize?: number;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
@@ -62,6 +67,10 @@ export interface PagedGridProps<K, T, E> {
 type Cell<T> = { readonly kind: 'item'; readonly item: T } | { readonly kind: 'status' };
 
 const STATUS_CELL: Cell<never> = { kind: 'status' };
+/** How far below the screen, in screens, the last items start the next page. */
+const REACH_SCREENS = 0.5;
+/** Rows kept built from the top: two phone screens of cards. */
+const INITIAL_ROWS = 8;
 
 scheduleListRenderingByTimer();
 
@@ -85,7 +94,7 @@ export function PagedGrid<K, T, E>({
   paddingBottom = 0,
   lookahead = 3,
   refreshControl,
-  windowSize = 3,
+  windowSize = 2,
   style,
   testID,
 }: PagedGridProps<K, T, E>): React.JSX.Element {
@@ -104,10 +113,11 @@ export function PagedGrid<K, T, E>({
 
   const screen = useWindowDimensions();
   const [listWidth, setListWidth] = useState(screen.width);
-  const onLayout = useCallback(
-    (e: LayoutChangeEvent) => setListWidth(e.nativeEvent.layout.width),
-    [],
-  );
+  const [listHeight, setListHeight] = useState(0);
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    setListWidth(e.nativeEvent.layout.width);
+    setListHeight(e.nativeEvent.layout.height);
+  }, []);
   const cellWidth = Math.max(
     0,
     (listWidth - 2 * paddingHorizontal - (numColumns - 1) * columnGap) / numColumns,
@@ -121,27 +131,94 @@ export function PagedGrid<K, T, E>({
     return cells;
   }, [items, statusInCell, footerStatus]);
 
-  const footer = (): React.ReactNode =>
-    status === 'subsequentPageError'
-      ? errorView(newPageError, state.error as E, retry)
-      : (newPageProgress ?? <DefaultProgress />);
+  const footer = useMemo<React.ReactNode>(
+    () =>
+      !footerStatus
+        ? null
+        : status === 'subsequentPageError'
+          ? errorView(newPageError, state.error as E, retry)
+          : (newPageProgress ?? <DefaultProgress />),
+    [footerStatus, status, newPageError, state.error, retry, newPageProgress],
+  );
 
-  const cellStyle: ViewStyle = {
-    width: cellWidth,
-    ...(itemAspectRatio ? { aspectRatio: itemAspectRatio } : null),
-  };
+  const cellStyle = useMemo<ViewStyle>(
+    () => ({ width: cellWidth, ...(itemAspectRatio ? { aspectRatio: itemAspectRatio } : null) }),
+    [cellWidth, itemAspectRatio],
+  );
+  // Rows of a known height need no measuring: the list places them itself.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback(
+    (e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height),
+    [],
+  );
+  const rowLength =
+    itemAspectRatio && cellWidth > 0 ? cellWidth / itemAspectRatio + rowGap : undefined;
+  const getItemLayout = useMemo(
+    () =>
+      rowLength === undefined
+        ? undefined
+        : (_: unknown, row: number) => ({
+            length: rowLength,
+            offset: paddingTop + headerHeight + rowLength * row,
+            index: row,
+          }),
+    [rowLength, paddingTop, headerHeight],
+  );
+  // The first rows stay built for good (the list's way back to the top): two screens' worth
+  // once the list knows its size, rather than its fixed ten rows.
+  const initialRows = rowLength && listHeight > 0 ? INITIAL_ROWS : undefined;
+
   const triggerIndex = Math.max(items.length - lookahead, 0);
+  // With rows of known height the grid knows where the last items lie: it asks once they come
+  // within reach of the screen, not as soon as the list builds them ahead of the scroll.
+  const placed = rowLength !== undefined && listHeight > 0;
+  const scrollTop = useRef(0);
+  const askIfNear = useCallback(() => {
+    if (rowLength === undefined) return;
+    const triggerTop =
+      paddingTop + headerHeight + Math.floor(triggerIndex / numColumns) * rowLength;
+    if (triggerTop <= scrollTop.current + listHeight * (1 + REACH_SCREENS))
+      controller.requestPage();
+  }, [controller, rowLength, paddingTop, headerHeight, triggerIndex, numColumns, listHeight]);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrollTop.current = e.nativeEvent.contentOffset.y;
+      askIfNear();
+    },
+    [askIfNear],
+  );
 
-  const render = ({ item: cell, index }: ListRenderItemInfo<Cell<T>>) => (
-    <View style={cell.kind === 'status' && !itemAspectRatio ? { width: cellWidth } : cellStyle}>
-      {cell.kind === 'item' ? (
-        <BuiltItem controller={controller} state={state} index={index} triggerIndex={triggerIndex}>
-          {renderItem(cell.item, index)}
-        </BuiltItem>
+  // Otherwise, built cells among the last items ask: while one is built, every change of the
+  // pages asks again (the controller sends nothing while a request is out, after a failure or
+  // after the last page).
+  const builtTriggers = useRef(new Set<number>());
+  useEffect(() => {
+    if (placed) askIfNear();
+    else if (builtTriggers.current.size > 0) controller.requestPage();
+  }, [controller, state, placed, askIfNear]);
+
+  // The renderer is read when a cell draws, so a new one from the owner redraws no cell.
+  const latestRenderItem = useRef(renderItem);
+  useEffect(() => {
+    latestRenderItem.current = renderItem;
+  });
+
+  const render = useCallback(
+    ({ item: cell, index }: ListRenderItemInfo<Cell<T>>) =>
+      cell.kind === 'item' ? (
+        <ItemCell
+          item={cell.item}
+          index={index}
+          isTrigger={!placed && index >= triggerIndex}
+          style={cellStyle}
+          controller={controller}
+          builtTriggers={builtTriggers.current}
+          renderItem={latestRenderItem}
+        />
       ) : (
-        footer()
-      )}
-    </View>
+        <View style={itemAspectRatio ? cellStyle : { width: cellWidth }}>{footer}</View>
+      ),
+    [placed, triggerIndex, cellStyle, controller, itemAspectRatio, cellWidth, footer],
   );
 
   // Stable across renders: a new separator type each render would remount every separator.
@@ -177,9 +254,10 @@ export function PagedGrid<K, T, E>({
       testID={testID}
       style={style}
       data={data}
-      extraData={state}
       numColumns={numColumns}
       renderItem={render}
+      getItemLayout={getItemLayout}
+      initialNumToRender={initialRows}
       keyExtractor={(cell, index) =>
         cell.kind === 'status'
           ? 'paging-status'
@@ -187,37 +265,52 @@ export function PagedGrid<K, T, E>({
       }
       columnWrapperStyle={columnWrapperStyle}
       ItemSeparatorComponent={Separator}
-      ListHeaderComponent={header}
+      ListHeaderComponent={header ? <View onLayout={onHeaderLayout}>{header}</View> : null}
       ListEmptyComponent={<>{empty()}</>}
-      ListFooterComponent={!statusInCell && footerStatus ? <>{footer()}</> : null}
+      ListFooterComponent={!statusInCell && footerStatus ? <>{footer}</> : null}
       contentContainerStyle={contentStyle}
       onLayout={onLayout}
       refreshControl={refreshControl}
       windowSize={windowSize}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       alwaysBounceVertical
     />
   );
 }
 
-/** An item cell: building one of the last items asks for the next page. */
-function BuiltItem<K, T, E>({
-  controller,
-  state,
-  index,
-  triggerIndex,
-  children,
-}: {
-  readonly controller: PagingController<K, T, E>;
-  readonly state: PagingState<K, T, E>;
+interface ItemCellProps<K, T, E> {
+  readonly item: T;
   readonly index: number;
-  readonly triggerIndex: number;
-  readonly children: React.ReactNode;
-}): React.JSX.Element {
-  useEffect(() => {
-    if (index >= triggerIndex) controller.requestPage();
-  }, [controller, state, index, triggerIndex]);
-  return <>{children}</>;
+  readonly isTrigger: boolean;
+  readonly style: ViewStyle;
+  readonly controller: PagingController<K, T, E>;
+  readonly builtTriggers: Set<number>;
+  readonly renderItem: React.RefObject<(item: T, index: number) => React.ReactElement | null>;
 }
+
+/** An item cell: building one of the last items asks for the next page. */
+function ItemCellView<K, T, E>({
+  item,
+  index,
+  isTrigger,
+  style,
+  controller,
+  builtTriggers,
+  renderItem,
+}: ItemCellProps<K, T, E>): React.JSX.Element {
+  useEffect(() => {
+    if (!isTrigger) return;
+    builtTriggers.add(index);
+    controller.requestPage();
+    return () => {
+      builtTriggers.delete(index);
+    };
+  }, [controller, builtTriggers, index, isTrigger]);
+  return <View style={style}>{renderItem.current(item, index)}</View>;
+}
+
+const ItemCell = memo(ItemCellView) as typeof ItemCellView;
 
 function errorView<E>(
   slot: ErrorSlot<E> | undefined,

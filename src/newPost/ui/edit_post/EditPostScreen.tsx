@@ -6,6 +6,7 @@ import { isListingId } from '@/newPost/data/models/listingId';
 import { deleteKindNameOf, listingKindOf } from '@/newPost/data/models/listingKind';
 import { DeletePostCubit } from '@/newPost/logic/delete_post/DeletePostCubit';
 import { DeleteBlocListener } from '@/newPost/ui/listeners/DeleteBlocListener';
+import { navigator, page } from '@/platform/navigation';
 import { useScale } from '@/platform/scale';
 import { AppBarSearch } from '@/widgets/AppBarSearch';
 import { CustomSnackbar } from '@/widgets/CustomSnackbar';
@@ -13,6 +14,7 @@ import { ErrorState } from '@/widgets/ErrorState';
 import { SvgIcon } from '@/widgets/SvgIcon';
 import { colors } from '@/widgets/theme';
 
+import { PreviewScreen } from '../preview/PreviewScreen';
 import { MESSAGES } from '../submit/validateThenSubmit';
 import { EditorBottomBar } from '../widgets/EditorBottomBar';
 import type { BodyEditPostHandle } from './BodyEditPost';
@@ -26,8 +28,6 @@ export interface EditPostScreenProps {
   readonly id: string;
   /** The listing's subcategory key. */
   readonly category?: string;
-  /** Opens the preview of the shared form; its send action saves through this screen. */
-  readonly openPreview?: (send: () => void) => void;
 }
 
 const redBar = (text: string) => CustomSnackbar.show(colors.errorBar, text);
@@ -36,11 +36,7 @@ const redBar = (text: string) => CustomSnackbar.show(colors.errorBar, text);
  * "/EditPostScreen": loads one of the user's own listings into the shared edit form, with delete,
  * preview and save. An id that is not all digits loads nothing and lets nothing be sent.
  */
-export function EditPostScreen({
-  id,
-  category,
-  openPreview,
-}: EditPostScreenProps): React.JSX.Element {
+export function EditPostScreen({ id, category }: EditPostScreenProps): React.JSX.Element {
   const s = useScale();
   const bodyKey = useRef<BodyEditPostHandle>(null);
   const deleteCubit = useCubit(DeletePostCubit);
@@ -61,7 +57,20 @@ export function EditPostScreen({
     const cover = basic.coverImage;
     if (!cover || (!cover.file && !cover.url)) return redBar(MESSAGES.noCover);
     if (basic.images.length === 0) return redBar(MESSAGES.noGallery);
-    openPreview?.(() => void bodyKey.current?.validateThenSubmit());
+    void navigator.push(
+      page(() => (
+        <PreviewScreen
+          advancedInfoController={BodyEditPostState.advancedInfoController}
+          basicInfoController={basic}
+          submitLabel="تعديل الاعلان"
+          onSubmit={() => {
+            // Closed first, so that the form validated is the one on top: this screen's.
+            navigator.pop();
+            void bodyKey.current?.validateThenSubmit();
+          }}
+        />
+      )),
+    );
   };
 
   return (

@@ -92,8 +92,9 @@ describe('PreviewScreen basic card', () => {
     expect(screen.queryByTestId('advanced-information')).toBeNull();
   });
 
-  it('sends through its button, and goes back or to the settings through its bar', () => {
+  it('sends once through its button, and goes back or to the settings through its bar', () => {
     const onSubmit = show(new BasicInfoController());
+    fireEvent.press(screen.getByRole('button', { name: 'نشر اعلان' }));
     fireEvent.press(screen.getByRole('button', { name: 'نشر اعلان' }));
     expect(onSubmit).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'الإعدادات' }));

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,6 +35,13 @@ export function PreviewScreen({
   const s = useScale();
   const styles = useMemo(() => makeStyles(s), [s]);
   const insets = useSafeAreaInsets();
+  // The send closes this page: a second tap while it goes would close the page below it.
+  const sent = useRef(false);
+  const send = () => {
+    if (sent.current) return;
+    sent.current = true;
+    onSubmit();
+  };
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="listing-preview">
       <DetailAppBar
@@ -54,7 +61,7 @@ export function PreviewScreen({
           />
         ) : null}
       </ScrollView>
-      <EditorBottomBar buttons={[{ label: submitLabel, onPress: onSubmit, filled: true }]} />
+      <EditorBottomBar buttons={[{ label: submitLabel, onPress: send, filled: true }]} />
     </View>
   );
 }

@@ -1,0 +1,2 @@
+/** Native apps have no static first frame to remove. */
+export function dismissFirstFrame(): void {}

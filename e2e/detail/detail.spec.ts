@@ -253,7 +253,7 @@ test('a page left under another listing of its kind shows its own listing again'
   await detail.testId('contact-seller').click();
 
   // * The request names car 26's seller, not car 27's.
-  await expect(detail.text('تم فتح المحادثة مع ahmad')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'ahmad', exact: true })).toBeVisible();
   const posts = (await detail.requests()).filter((r) => r.method === 'POST');
   expect(posts.map((r) => [r.path, r.body, r.user])).toEqual([
     ['/api/api/chat/conversations/', { participants: ['ahmad'] }, 'omar'],
@@ -270,11 +270,15 @@ test.describe('the contact button', () => {
 
     await detail.testId('contact-seller').click();
 
-    await expect(detail.text('تم فتح المحادثة مع ahmad')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'ahmad', exact: true })).toBeVisible();
+    await expect(page.getByTestId('bubble-own')).toHaveCount(2);
+    await expect(page.getByTestId('bubble-other')).toHaveCount(1);
     await page.screenshot({ path: 'test-results/detail-conversation.png' });
-    expect((await detail.requests()).map((r) => [r.method, r.path, r.body, r.user])).toEqual([
+    // * lina and ahmad already talk: the conversation found is theirs, with its history.
+    const chat = (await detail.requests()).filter((r) => r.path.includes('/chat/'));
+    expect(chat.map((r) => [r.method, r.path, r.body, r.user])).toEqual([
       ['POST', '/api/api/chat/conversations/', { participants: ['ahmad'] }, 'lina'],
+      ['GET', '/api/api/chat/conversations/1/messages/', null, 'lina'],
     ]);
 
     // * Back returns to the listing.

@@ -36,7 +36,7 @@ test.describe('favourites tab', () => {
     await openTabs(page, 'favorites');
 
     await expect(page.getByText('المفضلة').first()).toBeVisible();
-    await expect(page.getByText(/للوصول إلى لوحة تحكمك/)).toBeVisible();
+    await expect(page.getByText(/للوصول إلى لوحة تحكمك/).filter({ visible: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'تسجيل الدخول' }).last()).toBeVisible();
     expect((await requestsTo(page.request, FAVORITES)).map((r) => r.query)).toEqual([
       'page=1&page_size=8',

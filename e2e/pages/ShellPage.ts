@@ -52,7 +52,7 @@ export class ShellPage {
   }
 
   text(text: string | RegExp): Locator {
-    return this.page.getByText(text, { exact: typeof text === 'string' });
+    return this.page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
   }
 
   /** The message bar on screen. */

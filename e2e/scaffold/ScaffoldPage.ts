@@ -6,7 +6,6 @@ import { standInOver } from '../standIn';
 export const TAB_LABELS = ['الرئيسية', 'المفضلة', 'المحادثات', 'حسابي'] as const;
 
 interface HookWindow {
-  __setUnreadCount(count: number): void;
   __setTokens(access: string, refresh: string): Promise<void>;
   __openMainScaffold(tab: number): void;
 }
@@ -68,10 +67,6 @@ export class ScaffoldPage {
     for (let i = 0; i < TAB_LABELS.length; i++) {
       await expect(this.tab(i)).toHaveAttribute('aria-selected', String(i === index));
     }
-  }
-
-  setUnreadCount(count: number): Promise<void> {
-    return this.page.evaluate((n) => (window as unknown as HookWindow).__setUnreadCount(n), count);
   }
 
   openMainScaffold(tab: number): Promise<void> {

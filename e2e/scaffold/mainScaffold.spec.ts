@@ -34,18 +34,39 @@ test('opened on the account tab, it shows that page with its item highlighted', 
   await expect(screen.homeScroll()).toBeHidden();
 });
 
-test('the badge follows the unread total: 1, 250 in full, none at 0', async () => {
+test('the badge shows the unread total of the conversations: 250 in full, none at 0', async ({
+  request,
+}) => {
+  const listing = (id: number, unread: number) => ({
+    id,
+    other_participant: { id, username: `user${id}`, profile_image: null },
+    last_message: null,
+    created_at: '2025-06-02T08:00:00Z',
+    unread_count: unread,
+  });
+  const answerList = (body: unknown) =>
+    request.post('/__control/faults', {
+      data: { path: '/api/api/chat/conversations/', method: 'GET', status: 200, body, times: 1 },
+    });
   await expect(screen.badge()).toHaveCount(0);
-  await screen.setUnreadCount(1);
-  await expect(screen.badge()).toHaveText('1');
-  await screen.setUnreadCount(250);
+  await screen.signIn(request, 'ahmad');
+
+  await answerList([listing(901, 200), listing(902, 50)]);
+  await screen.openMainScaffold(0);
   await expect(screen.badge()).toHaveText('250');
   // * The badge sits over the conversations item.
   const badge = await screen.badge().boundingBox();
   const item = await screen.tab(2).boundingBox();
   expect(badge && item && badge.x + badge.width > item.x + item.width).toBeTruthy();
-  await screen.setUnreadCount(0);
+
+  await answerList([listing(901, 0)]);
+  await screen.openMainScaffold(0);
+  await expect(screen.tab(0)).toBeVisible();
   await expect(screen.badge()).toHaveCount(0);
+
+  // * The seed's own conversations: one unread message in each of two.
+  await screen.openMainScaffold(0);
+  await expect(screen.badge()).toHaveText('2');
 });
 
 test('the add button opens the login screen without a token, the new-listing form with one', async ({

@@ -67,7 +67,7 @@ export function OnboardingScreen(props: OnboardingScreenProps): React.JSX.Elemen
             source={picture}
             style={styles.picture}
             contentFit="contain"
-            alt=""
+            accessibilityLabel=""
             accessible={false}
             transition={null}
           />

@@ -52,7 +52,7 @@ export function SplashScreen(): React.JSX.Element {
           source={SPLASH_PICTURE}
           style={{ width: s.w(200), height: s.w(200) }}
           contentFit="contain"
-          alt=""
+          accessibilityLabel=""
           accessible={false}
           transition={null}
           // The static copy of this page gives way once this one is whole.

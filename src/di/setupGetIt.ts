@@ -348,8 +348,10 @@ export async function setupGetIt(): Promise<void> {
         getIt.get(PostsCubit),
         getIt.get(BillsCubit),
         getIt.get(PublicProfileCubit),
-        // Conversation holders go here.
-        { resetSession: () => getIt.get(UnreadMessagesCubit).reset() },
+        getIt.get(ChatSocketManager),
+        getIt.get(ConversationCubit),
+        getIt.get(ConversationMessagesCubit),
+        getIt.get(UnreadMessagesCubit),
       ]),
   );
 }

@@ -5,6 +5,11 @@ import { MemoryTextStore } from '@/platform/storage/MemoryTextStore';
 import { SecureStore } from '@/platform/storage/SecureStore';
 import { SecureStorageToken } from '@/strong/SecureStorageToken';
 
+import {
+  StandInControl,
+  type FaultSpec,
+  type LoggedRequest,
+} from '../../dev-server/StandInControl';
 import { startTestServer, type TestServer } from '../../dev-server/testServer';
 import { DioFactory } from './DioFactory';
 import { ErrorHandler, Messages } from './ErrorHandler';
@@ -21,14 +26,8 @@ const DASHBOARD_PATH = '/api/accounts/dashboard/';
 const REFRESH_PATH = '/api/accounts/token/refresh/';
 const REFRESH_TIMEOUT_MS = 300;
 
-interface Logged {
-  method: string;
-  path: string;
-  user: string | null;
-  auth: 'none' | 'valid' | 'expired' | 'invalid';
-}
-
 let s: TestServer;
+let standIn: StandInControl;
 let dio: AxiosInstance;
 
 beforeEach(async () => {
@@ -36,6 +35,7 @@ beforeEach(async () => {
   store.log.length = 0;
   for (const failing of Object.values(store.failing)) failing.clear();
   s = await startTestServer();
+  standIn = StandInControl.at(`http://127.0.0.1:${s.port}`);
   dio = await DioFactory.getDio({
     baseUrl: `http://127.0.0.1:${s.port}/api/`,
     timeoutMs: 3000,
@@ -44,26 +44,19 @@ beforeEach(async () => {
 });
 afterEach(() => s.close());
 
-async function control(method: string, url: string, payload?: unknown): Promise<void> {
-  const res = await s.call({ method, url, payload });
-  if (res.statusCode !== 200) throw new Error(`${url}: ${res.body}`);
-}
-
 /** Signs the seeded user in on the server and stores the pair as a login would. */
 async function signIn(): Promise<{ access: string; refresh: string }> {
   const pair = await s.signIn('ahmad');
   await tokens.saveTokens(pair.access, pair.refresh);
-  await control('DELETE', '/__control/requests');
+  await standIn.clearRequests();
   store.log.length = 0;
   return pair;
 }
 
-async function requests(): Promise<Logged[]> {
-  return (await s.call({ method: 'GET', url: '/__control/requests' })).json().requests;
-}
+const requests = (): Promise<LoggedRequest[]> => standIn.requests();
 
-const refreshes = (log: Logged[]) => log.filter((r) => r.path === REFRESH_PATH);
-const dashboards = (log: Logged[]) => log.filter((r) => r.path === DASHBOARD_PATH);
+const refreshes = (log: LoggedRequest[]) => log.filter((r) => r.path === REFRESH_PATH);
+const dashboards = (log: LoggedRequest[]) => log.filter((r) => r.path === DASHBOARD_PATH);
 const clears = () => store.log.filter((op) => op === 'delete access_token').length;
 
 /** The failure the caller received; fails the test if the call succeeded. */
@@ -83,7 +76,7 @@ function sentBearer(error: { config?: { headers?: unknown } }): unknown {
 describe('a 401 with a refresh token stored', () => {
   it('makes one refresh for five concurrent 401s and repeats each request once', async () => {
     const first = await signIn();
-    await control('POST', '/__control/expire-access');
+    await standIn.expireAccess();
 
     const answers = await Promise.all([1, 2, 3, 4, 5].map(() => dio.get(DASHBOARD)));
 
@@ -110,8 +103,8 @@ describe('a 401 with a refresh token stored', () => {
 
   it('repeats a 401 that arrives after another request refreshed, without refreshing again', async () => {
     await signIn();
-    await control('POST', '/__control/expire-access');
-    await control('POST', '/__control/faults', { path: DASHBOARD_PATH, delayMs: 400, times: 1 });
+    await standIn.expireAccess();
+    await standIn.fault({ path: DASHBOARD_PATH, delayMs: 400, times: 1 });
 
     const slow = dio.get(DASHBOARD);
     // Wait until the slow request has reached the server with the expired token.
@@ -124,7 +117,7 @@ describe('a 401 with a refresh token stored', () => {
   });
 
   it.each([
-    ['answers 401 (refresh token unknown)', () => control('POST', '/__control/forget-tokens')],
+    ['answers 401 (refresh token unknown)', () => standIn.forgetTokens()],
     ['answers 400', () => fault({ status: 400, body: { detail: 'X' } })],
     ['answers 500', () => fault({ status: 500 })],
     ['answers 204', () => fault({ status: 204, body: '' })],
@@ -136,7 +129,7 @@ describe('a 401 with a refresh token stored', () => {
     ['times out', () => fault({ delayMs: REFRESH_TIMEOUT_MS + 400 })],
   ])('clears both tokens once and passes on the first 401 when the refresh %s', async (_, arm) => {
     const first = await signIn();
-    await control('POST', '/__control/expire-access');
+    await standIn.expireAccess();
     await arm();
 
     const failures = await Promise.all([1, 2, 3].map(() => rejection(dio.get(DASHBOARD))));
@@ -158,7 +151,7 @@ describe('a 401 with a refresh token stored', () => {
 
   it('clears both tokens and passes on the first 401 when storing the new ones fails', async () => {
     const first = await signIn();
-    await control('POST', '/__control/expire-access');
+    await standIn.expireAccess();
     store.failing.set.add('refresh_token');
 
     const error = await rejection(dio.get(DASHBOARD));
@@ -173,8 +166,8 @@ describe('a 401 with a refresh token stored', () => {
     ['500', 500],
   ])('makes no second refresh when the repeat fails with %s', async (_, status) => {
     const first = await signIn();
-    await control('POST', '/__control/faults', { path: DASHBOARD_PATH, status: 401, times: 1 });
-    await control('POST', '/__control/faults', { path: DASHBOARD_PATH, status, times: 1 });
+    await standIn.fault({ path: DASHBOARD_PATH, status: 401, times: 1 });
+    await standIn.fault({ path: DASHBOARD_PATH, status, times: 1 });
 
     const error = await rejection(dio.get(DASHBOARD));
 
@@ -188,7 +181,7 @@ describe('a 401 with a refresh token stored', () => {
 
   it('passes on the first 401 when the repeat is refused twice in a row', async () => {
     await signIn();
-    await control('POST', '/__control/faults', { path: DASHBOARD_PATH, status: 401, times: 2 });
+    await standIn.fault({ path: DASHBOARD_PATH, status: 401, times: 2 });
 
     const error = await rejection(dio.get(DASHBOARD));
 
@@ -206,7 +199,7 @@ describe('failures the refresh leaves alone', () => {
     const { access } = await signIn();
     if (refresh === null) await store.delete('refresh_token');
     else await store.set('refresh_token', refresh);
-    await control('POST', '/__control/expire-access');
+    await standIn.expireAccess();
 
     const error = await rejection(dio.get(DASHBOARD));
 
@@ -217,7 +210,7 @@ describe('failures the refresh leaves alone', () => {
 
   it.each([403, 500])('passes a %i on without touching the tokens', async (status) => {
     const pair = await signIn();
-    await control('POST', '/__control/faults', { path: DASHBOARD_PATH, status, times: 1 });
+    await standIn.fault({ path: DASHBOARD_PATH, status, times: 1 });
 
     const error = await rejection(dio.get(DASHBOARD));
 
@@ -229,7 +222,7 @@ describe('failures the refresh leaves alone', () => {
 
   it('does not refresh for a 401 from outside the API', async () => {
     await signIn();
-    await control('POST', '/__control/expire-access');
+    await standIn.expireAccess();
 
     const error = await rejection(dio.get(`http://localhost:${s.port}/api/${DASHBOARD}`));
 
@@ -257,6 +250,6 @@ describe('the bearer on the stand-in', () => {
   });
 });
 
-function fault(rule: Record<string, unknown>): Promise<void> {
-  return control('POST', '/__control/faults', { path: REFRESH_PATH, times: 1, ...rule });
+async function fault(rule: Omit<FaultSpec, 'path'>): Promise<void> {
+  await standIn.fault({ path: REFRESH_PATH, times: 1, ...rule });
 }

@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import { OtherParticipant } from '@/chat/data/models/OtherParticipant';
+import { ChatSocketCubit } from '@/chat/logic/ChatSocketCubit';
 import { BillCard } from '@/profile/data/models/BillCard';
 import { AppRouter } from '@/routing/AppRouter';
 import { RouteArgumentError } from '@/routing/routeArguments';
@@ -19,6 +20,7 @@ class User {}
 const bill = new BillCard({ id: 12 });
 const user = new User();
 const seller = new OtherParticipant(4, 'samer');
+const socket = new ChatSocketCubit(7, async () => 'tok');
 
 describe('AppRouter.generateRoute', () => {
   it.each<[string, string, Record<string, unknown> | undefined, object]>([
@@ -111,8 +113,8 @@ describe('AppRouter.generateRoute', () => {
     [
       'a conversation',
       RouteNames.conversation,
-      { conversationId: '7', token: 't', otherUser: seller },
-      { conversationId: '7', token: 't', otherUser: seller },
+      { conversationId: '7', otherParticipant: seller, socket },
+      { conversationId: '7', otherParticipant: seller, socket },
     ],
     ['the main scaffold on a tab', RouteNames.mainScaffold, { tabIndex: 2 }, { initialIndex: 2 }],
   ])('opens %s', (_, name, args, props) => {
@@ -154,7 +156,12 @@ describe('AppRouter.generateRoute', () => {
     [
       'a conversation with a plain object for its user',
       RouteNames.conversation,
-      { conversationId: '7', token: 't', otherUser: { id: 1, username: 'x' } },
+      { conversationId: '7', otherParticipant: { id: 1, username: 'x' }, socket },
+    ],
+    [
+      'a conversation without its socket',
+      RouteNames.conversation,
+      { conversationId: '7', otherParticipant: seller },
     ],
     ['a bill that is no bill record', RouteNames.billDetail, { bill: {}, title: '1' }],
   ])('refuses %s as a programming error', (_, name, args) => {

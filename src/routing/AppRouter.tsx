@@ -2,7 +2,7 @@ import React from 'react';
 
 import { OnboardingScreen } from '@/boarding/OnboardingScreen';
 import { OtherParticipant } from '@/chat/data/models/OtherParticipant';
-import { ConversationPlaceholderScreen } from '@/chat/ui/ConversationPlaceholderScreen';
+import { ChatSocketCubit } from '@/chat/logic/ChatSocketCubit';
 import { MainScaffold } from '@/main_scaffold/MainScaffold';
 import { page, type Page } from '@/platform/navigation';
 import { BillCard } from '@/profile/data/models/BillCard';
@@ -34,6 +34,9 @@ const EmailVerificationScreen = lazyScreen(() =>
 );
 const RequestResetScreen = lazyScreen(() =>
   import('@/auth/ui/RequestResetScreen').then((m) => m.RequestResetScreen),
+);
+const ConversationMassageBlocBuilder = lazyScreen(() =>
+  import('@/chat/ui/ConversationMassageBlocBuilder').then((m) => m.ConversationMassageBlocBuilder),
 );
 const SearchScreen = lazyScreen(() =>
   import('@/home/ui/search/SearchScreen').then((m) => m.SearchScreen),
@@ -135,10 +138,10 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
   [
     R.conversation,
     (a) =>
-      screen(ConversationPlaceholderScreen, {
+      screen(ConversationMassageBlocBuilder, {
         conversationId: textArg(R.conversation, a, 'conversationId'),
-        token: textArg(R.conversation, a, 'token'),
-        otherUser: recordArg(R.conversation, a, 'otherUser', OtherParticipant),
+        otherParticipant: recordArg(R.conversation, a, 'otherParticipant', OtherParticipant),
+        socket: recordArg(R.conversation, a, 'socket', ChatSocketCubit),
       }),
   ],
   [

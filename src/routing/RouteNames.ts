@@ -24,7 +24,10 @@ export const RouteNames = {
   publicationPolicy: '/PublicationPolicyScreen',
   notification: '/NotificationScreen',
   search: '/SearchScreen',
-  /** Arguments `conversationId` (decimal text), `token` and `otherUser` (an `OtherParticipant`). */
+  /**
+   * Arguments `conversationId` (decimal text), `otherParticipant` (an `OtherParticipant`) and
+   * `socket` (the conversation's registered `ChatSocketCubit`).
+   */
   conversation: '/ConversationScreen',
   /** The four-tab shell, replacing the stack; argument `tabIndex`. */
   mainScaffold: '/mainScaffold',

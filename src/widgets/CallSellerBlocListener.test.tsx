@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CallSeller } from '@/chat/data/models/CallSeller';
+import { CallSellerCubit } from '@/chat/logic/CallSellerCubit';
+import { ChatSocketManager } from '@/chat/logic/ChatSocketManager';
 import { failed, ok } from '@/home/ui/testing/fakeHome';
 import { fakeDetail } from '@/newPost/postDetail/testing/fakeDetail';
 import { mountApp, openDetail, settle } from '@/newPost/postDetail/testing/detailApp';
-import { navigator } from '@/platform/navigation';
+import { getIt } from '@/platform/locator';
 import { messageBar, progressDialog } from '@/platform/overlay';
 import { SecureStorageToken } from '@/strong/SecureStorageToken';
 import { colors } from '@/widgets/theme';
@@ -18,8 +20,8 @@ async function openDetails(...ids: string[]): Promise<void> {
 }
 
 const contact = () => fireEvent.press(screen.getByTestId('contact-seller'));
-const conversations = () =>
-  screen.queryAllByText(/^تم فتح المحادثة/, { includeHiddenElements: true });
+const conversationPages = () =>
+  screen.queryAllByTestId(/^conversation-\d+$/, { includeHiddenElements: true });
 
 beforeEach(() => {
   messageBar.reset();
@@ -29,8 +31,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('CallSellerBlocListener', () => {
-  it('asks for a conversation with the seller of the page, then opens it', async () => {
-    const { chat } = fakeDetail();
+  it('asks for a conversation with the seller of the page, then opens it over a new socket', async () => {
+    const { chat, sockets } = fakeDetail();
     let answer!: (r: Awaited<ReturnType<typeof ok<CallSeller>>>) => void;
     chat.callSeller.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     await openDetails('26');
@@ -44,10 +46,27 @@ describe('CallSellerBlocListener', () => {
         await ok(CallSeller.fromJson({ id: 9, other_participant: { id: 4, username: 'rami' } })),
       ),
     );
+    await settle();
     expect(chat.callSeller.mock.calls).toEqual([[{ participants: ['samer'] }]]);
     expect(progressDialog.top()).toBeUndefined();
-    expect(screen.getByText('تم فتح المحادثة مع rami')).toBeTruthy();
     expect(screen.getByTestId('conversation-9')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'rami' })).toBeTruthy();
+    expect(chat.conversationMessages.mock.calls).toEqual([['9']]);
+    expect(sockets.sockets.map((s) => s.url)).toEqual([expect.stringMatching(/\/ws\/chat\/9\/$/)]);
+    expect(getIt.get(ChatSocketManager).getSocket(9)?.state.type).toBe('connected');
+  });
+
+  it('uses the socket already registered for the conversation', async () => {
+    const { sockets } = fakeDetail();
+    await openDetails('26');
+    const registered = getIt.get(ChatSocketManager).openSocket(15, async () => 'tok');
+
+    contact();
+    await settle();
+
+    expect(screen.getByTestId('conversation-15')).toBeTruthy();
+    expect(getIt.get(ChatSocketManager).getSocket(15)).toBe(registered);
+    expect(sockets.sockets).toHaveLength(1);
   });
 
   it.each<[string, () => ReturnType<typeof ok<CallSeller>>, string]>([
@@ -67,7 +86,7 @@ describe('CallSellerBlocListener', () => {
 
     expect(messageBar.current()).toMatchObject({ text, color: colors.errorBar });
     expect(progressDialog.top()).toBeUndefined();
-    expect(conversations()).toEqual([]);
+    expect(conversationPages()).toEqual([]);
     expect(screen.getByTestId('detail-26')).toBeTruthy();
   });
 
@@ -78,23 +97,20 @@ describe('CallSellerBlocListener', () => {
     contact();
     await settle();
 
-    expect(conversations()).toHaveLength(1);
+    expect(conversationPages()).toHaveLength(1);
   });
 
-  it('opens nothing when the page was left while the token was read', async () => {
+  it('pushes no second page for an answer that comes while the conversation is open', async () => {
     fakeDetail();
-    let tokenRead!: (token: string) => void;
-    jest
-      .spyOn(SecureStorageToken.prototype, 'getAccessToken')
-      .mockReturnValueOnce(new Promise((resolve) => (tokenRead = resolve)));
     await openDetails('26');
+    const cubit = getIt.get(CallSellerCubit);
 
-    contact();
+    await act(async () => {
+      await cubit.callSeller({ participants: ['samer'] });
+      await cubit.callSeller({ participants: ['samer'] });
+    });
     await settle();
-    act(() => navigator.pop());
-    await act(async () => tokenRead('tok'));
 
-    expect(conversations()).toEqual([]);
-    expect(screen.getByText('الرئيسية')).toBeTruthy();
+    expect(conversationPages()).toHaveLength(1);
   });
 });

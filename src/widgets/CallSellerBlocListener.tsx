@@ -1,10 +1,9 @@
 import { CallSellerCubit } from '@/chat/logic/CallSellerCubit';
 import { ChatSocketManager } from '@/chat/logic/ChatSocketManager';
-import { useCubit } from '@/di/useCubit';
 import { openConversationSocket } from '@/chat/logic/openConversationSocket';
-import { navigator, usePageEntry } from '@/platform/navigation';
-import { RouteNames } from '@/routing/RouteNames';
-import { SecureStorageToken } from '@/strong/SecureStorageToken';
+import { useCubit } from '@/di/useCubit';
+import { usePageEntry } from '@/platform/navigation';
+import { useOpenConversation } from '@/widgets/useOpenConversation';
 import { useRequestListener } from '@/widgets/useRequestListener';
 
 /**
@@ -16,19 +15,13 @@ export function CallSellerBlocListener(): null {
   const cubit = useCubit(CallSellerCubit);
   const sockets = useCubit(ChatSocketManager);
   const entry = usePageEntry();
+  const openConversation = useOpenConversation();
   useRequestListener(cubit, {
-    onSuccess: async ({ callSeller }) => {
-      const token = (await new SecureStorageToken().getAccessToken()) ?? '';
-      // The user may have left the page while the token was read.
+    onSuccess: ({ callSeller }) => {
       if (entry && !entry.navigator.isCurrent(entry.entryKey)) return;
       const conversationId = callSeller.conversationKey;
       if (conversationId === undefined) return;
-      openConversationSocket(sockets, conversationId);
-      void navigator.pushNamed(RouteNames.conversation, {
-        conversationId: String(conversationId),
-        token,
-        otherUser: callSeller.otherUser,
-      });
+      openConversation(openConversationSocket(sockets, conversationId), callSeller.otherUser);
     },
   });
   return null;

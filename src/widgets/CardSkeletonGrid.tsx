@@ -54,7 +54,7 @@ export function CardSkeletonGrid({
                 source={ERROR_PICTURE}
                 style={{ width: w(172), height: w(140) }}
                 contentFit="cover"
-                alt=""
+                accessibilityLabel=""
                 accessible={false}
               />
               <View style={{ padding: w(8) }}>

@@ -39,9 +39,8 @@ export function NetworkPicture({
       contentFit={contentFit}
       transition={null}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      // Without a label the picture is decoration: an empty text alternative says so.
-      alt=""
+      // On the web the label is the picture's text alternative; an empty one marks decoration.
+      accessibilityLabel={accessibilityLabel ?? ''}
       accessible={accessibilityLabel !== undefined}
     />
   );

@@ -25,7 +25,7 @@ export function NoAuthState(): React.JSX.Element {
           source={PICTURE}
           style={{ width: s.w(315), height: s.h(310) }}
           contentFit="contain"
-          alt=""
+          accessibilityLabel=""
           accessible={false}
         />
         <AppText

@@ -74,7 +74,7 @@ function Avatar({ url }: { readonly url: string }): React.JSX.Element {
       contentFit="cover"
       onError={() => setFailedUrl(url)}
       style={styles.avatar}
-      alt=""
+      accessibilityLabel=""
       accessible={false}
       testID="rectangle-title-avatar"
     />

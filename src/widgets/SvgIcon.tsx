@@ -32,7 +32,7 @@ export function SvgIcon({
       contentFit="contain"
       tintColor={tint ?? null}
       transition={null}
-      alt=""
+      accessibilityLabel=""
       accessible={false}
       testID={testID}
     />

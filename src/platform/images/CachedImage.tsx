@@ -31,8 +31,8 @@ export function CachedImage({
   accessibilityLabel,
 }: CachedImageProps): React.JSX.Element {
   const [state, fail] = useCachedImage(cache, url);
-  // Without a label the picture is decoration: an empty text alternative says so.
-  const common = { style, contentFit, testID, accessibilityLabel, alt: '' };
+  // On the web the label is the picture's text alternative; an empty one marks decoration.
+  const common = { style, contentFit, testID, accessibilityLabel: accessibilityLabel ?? '' };
   switch (state.status) {
     case 'loading':
       return <Image {...common} source={placeholder ?? null} />;

@@ -38,7 +38,7 @@ export function AboutScreen(): React.JSX.Element {
           source={PICTURE}
           contentFit="cover"
           style={{ width: '100%', height: s.h(220) }}
-          alt=""
+          accessibilityLabel=""
           accessible={false}
         />
         <View style={{ paddingHorizontal: s.w(20) }}>

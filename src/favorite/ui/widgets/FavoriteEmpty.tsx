@@ -20,7 +20,7 @@ export function FavoriteEmpty(): React.JSX.Element {
         source={PICTURE}
         style={{ width: w(280), height: w(276) }}
         contentFit="contain"
-        alt=""
+        accessibilityLabel=""
         accessible={false}
       />
       <AppText style={[styles.text, { fontSize: sp(16), marginTop: h(24) }]}>{EMPTY_TEXT}</AppText>

@@ -19,7 +19,7 @@ export function SearchEmpty(): React.JSX.Element {
         source={PICTURE}
         style={{ width: s.w(315), height: s.h(310) }}
         contentFit="contain"
-        alt=""
+        accessibilityLabel=""
         accessible={false}
       />
       <AppText style={[styles.text, { marginTop: s.h(70), fontSize: s.sp(16) }]}>

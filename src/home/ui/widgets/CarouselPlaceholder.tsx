@@ -17,7 +17,7 @@ export function CarouselPlaceholder({ testID }: { testID?: string }): React.JSX.
           source={ERROR_PICTURE}
           style={{ width: '100%', height: h(180), borderRadius: r(16) }}
           contentFit="cover"
-          alt=""
+          accessibilityLabel=""
           accessible={false}
         />
       </Shimmer>

@@ -40,7 +40,12 @@ export function UserHomeBlocBuilder({
   const greeting = (name: string, picture: string | undefined, skeleton: boolean) => {
     const drawn = showAvatar ? (
       skeleton ? (
-        <Image source={ERROR_PICTURE} style={avatar(w(56))} alt="" accessible={false} />
+        <Image
+          source={ERROR_PICTURE}
+          style={avatar(w(56))}
+          accessibilityLabel=""
+          accessible={false}
+        />
       ) : (
         <NetworkPicture url={picture} style={avatar(w(56))} testID="home-avatar" />
       )

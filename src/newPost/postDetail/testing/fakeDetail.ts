@@ -1,9 +1,13 @@
 // Test helper: the detail page's state holders over repositories whose answers the test
 // chooses, registered in the locator the way views find them (with the home ones of fakeHome).
 import { CallSeller } from '@/chat/data/models/CallSeller';
+import type { ChatMessage } from '@/chat/data/models/ChatMessage';
+import type { Conversation } from '@/chat/data/models/Conversation';
 import type { ChatRepository } from '@/chat/data/repository/ChatRepository';
 import { CallSellerCubit } from '@/chat/logic/CallSellerCubit';
 import { ChatSocketManager } from '@/chat/logic/ChatSocketManager';
+import { ConversationCubit } from '@/chat/logic/ConversationCubit';
+import { ConversationMessagesCubit } from '@/chat/logic/ConversationMessagesCubit';
 import { fakeHome, ok } from '@/home/ui/testing/fakeHome';
 import type { ApiResult } from '@/networking/ApiResult';
 import { Generic } from '@/newPost/data/models/Generic';
@@ -43,6 +47,8 @@ export function fakeDetail() {
     callSeller: jest.fn((_body: JsonObject) =>
       ok(CallSeller.fromJson({ conversation_id: 15, receiver: { id: 3, username: 'samer' } })),
     ),
+    conversation: jest.fn(() => ok<Conversation[]>([])),
+    conversationMessages: jest.fn((_id: string) => ok<ChatMessage[]>([])),
   };
   const repository = listings as unknown as NewPostRepository;
   getIt.registerLazySingleton(PostGenericInfCubit, () => new PostGenericInfCubit(repository));
@@ -55,10 +61,13 @@ export function fakeDetail() {
   );
   getIt.registerLazySingleton(PostMobileInfCubit, () => new PostMobileInfCubit(repository));
   getIt.registerLazySingleton(PostElectronicInfCubit, () => new PostElectronicInfCubit(repository));
+  const chatRepository = chat as unknown as ChatRepository;
+  getIt.registerLazySingleton(ConversationCubit, () => new ConversationCubit(chatRepository));
   getIt.registerLazySingleton(
-    CallSellerCubit,
-    () => new CallSellerCubit(chat as unknown as ChatRepository),
+    ConversationMessagesCubit,
+    () => new ConversationMessagesCubit(chatRepository),
   );
+  getIt.registerLazySingleton(CallSellerCubit, () => new CallSellerCubit(chatRepository));
   const sockets = fakeSocketFactory();
   getIt.registerLazySingleton(ChatSocketManager, () => new ChatSocketManager(sockets));
   return { home, favorite, listings, chat, sockets };

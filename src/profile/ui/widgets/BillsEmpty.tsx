@@ -17,7 +17,7 @@ export function BillsEmpty(): React.JSX.Element {
         source={PICTURE}
         style={{ width: w(315), height: h(310) }}
         contentFit="contain"
-        alt=""
+        accessibilityLabel=""
         accessible={false}
       />
       <AppText style={[styles.text, { fontSize: sp(16), marginTop: h(24) }]}>

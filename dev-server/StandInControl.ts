@@ -5,12 +5,14 @@
  * control the server refuses throws with the server's answer, so a test that arms something
  * wrong fails there.
  */
+import type { LoggedFrame } from './core/ChatHub';
 import type { FaultSpec } from './core/FaultTable';
 import type { LoggedRequest } from './core/RequestLog';
 import { httpCall } from './httpCall';
 
 export type { FaultKind, FaultSpec } from './core/FaultTable';
 export type { LoggedRequest } from './core/RequestLog';
+export type { LoggedFrame } from './core/ChatHub';
 
 export interface IssuedTokens {
   access: string;
@@ -96,6 +98,16 @@ export class StandInControl {
   async emailCode(email: string): Promise<string> {
     const query = `?email=${encodeURIComponent(email)}`;
     return (await this.call<{ code: string }>('GET', `email-code${query}`)).code;
+  }
+
+  /** Every frame the chat socket received, tokens left out. */
+  async chatFrames(): Promise<LoggedFrame[]> {
+    return (await this.call<{ frames: LoggedFrame[] }>('GET', 'chat-frames')).frames;
+  }
+
+  /** Closes every open chat socket, as a restart of the chat server would. */
+  async closeChatSockets(): Promise<void> {
+    await this.call('POST', 'chat-sockets/close');
   }
 
   private async call<T = unknown>(method: ControlMethod, name: string, body?: unknown): Promise<T> {

@@ -1,8 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import type { LoggedFrame } from '../../dev-server/core/ChatHub';
+import type { LoggedFrame } from '../../dev-server/StandInControl';
 import { signIn } from '../home/homeTestKit';
 import { pullDown, startApp } from '../robustness/robustnessKit';
+import { standInOver } from '../standIn';
 
 /** One person's app on the conversations tab and in a conversation, as they see it. */
 export class ChatPage {
@@ -111,8 +112,7 @@ export class ChatPage {
   }
 
   /** The frames the stand-in's chat socket received, tokens left out. */
-  async frames(): Promise<LoggedFrame[]> {
-    const res = await this.page.request.get('/__control/chat-frames');
-    return ((await res.json()) as { frames: LoggedFrame[] }).frames;
+  frames(): Promise<LoggedFrame[]> {
+    return standInOver(this.page.request).chatFrames();
   }
 }

@@ -2,6 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { DetailPage } from '../detail/DetailPage';
 import { expect, test } from '../fixtures';
+import { standInOver } from '../standIn';
 import { ChatPage } from './ChatPage';
 
 /** A second person's browser, on the same stand-in, looking like the first. */
@@ -148,7 +149,7 @@ test('a server that stops answering shows the error, keeps what was typed, and r
     ]);
 
   // # The chat server goes away: a message cannot be sent, and the text stays.
-  await page.request.post('/__control/chat-sockets/close');
+  await standInOver(page.request).closeChatSockets();
   await me.row('ahmad').click();
   await expect.poll(() => me.bubbles()).toHaveLength(3);
   await me.send('هل ما زلت هنا؟');
@@ -158,14 +159,17 @@ test('a server that stops answering shows the error, keeps what was typed, and r
   await me.back();
 
   // # The list does not load while the server is down.
-  await page.request.post('/__control/faults', {
-    data: { path: '/api/api/chat/conversations/', method: 'GET', kind: 'drop', times: 10 },
+  await standInOver(page.request).fault({
+    path: '/api/api/chat/conversations/',
+    method: 'GET',
+    kind: 'drop',
+    times: 10,
   });
   await me.pullToRefresh();
   await expect(me.page.getByText('حدث خطأ في تحميل البيانات', { exact: true })).toBeVisible();
 
   // # Once it is back, a pull loads the list and opens the sockets again.
-  await page.request.delete('/__control/faults');
+  await standInOver(page.request).clearFaults();
   await me.pullToRefresh();
   await expect.poll(() => me.rows()).toHaveLength(2);
   await me.row('ahmad').click();

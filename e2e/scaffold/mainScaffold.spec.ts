@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures';
+import { standInOver } from '../standIn';
 import { ScaffoldPage } from './ScaffoldPage';
 
 let screen: ScaffoldPage;
@@ -45,8 +46,12 @@ test('the badge shows the unread total of the conversations: 250 in full, none a
     unread_count: unread,
   });
   const answerList = (body: unknown) =>
-    request.post('/__control/faults', {
-      data: { path: '/api/api/chat/conversations/', method: 'GET', status: 200, body, times: 1 },
+    standInOver(request).fault({
+      path: '/api/api/chat/conversations/',
+      method: 'GET',
+      status: 200,
+      body,
+      times: 1,
     });
   await expect(screen.badge()).toHaveCount(0);
   await screen.signIn(request, 'ahmad');

@@ -18,7 +18,7 @@ const ROUTES: readonly [name: string, title: string][] = [
   ['/ContactScreen', 'تواصل معنا'],
   ['/PostsScreen', 'إعلاناتي'],
   ['/BillsScreen', 'فواتيري'],
-  ['/BillDetailScreen', 'تفاصيل الفاتورة'],
+  ['/BillDetailScreen', 'فاتورة رقم #7'],
   ['/StoreScreen', 'متجري'],
   ['/SecurityScreen', 'الأمان'],
   ['/EditProfileScreen', 'تعديل الملف الشخصي'],
@@ -31,6 +31,12 @@ const ROUTES: readonly [name: string, title: string][] = [
   ['/NotificationScreen', 'رسائل البريد الالكتروني'],
 ];
 const BUILT: ReadonlySet<string> = new Set([
+  '/ContactScreen',
+  '/BillsScreen',
+  '/BillDetailScreen',
+  '/SecurityScreen',
+  '/EditProfileScreen',
+  '/EditPostScreen',
   '/PostDetailScreen/123',
   '/onBoardingScreen',
   '/signUpScreen1',

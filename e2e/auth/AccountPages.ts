@@ -69,6 +69,7 @@ export class AccountPages {
     return this.page.getByLabel('رمز التأكيد', { exact: true });
   }
 
+  /** Covered pages and hidden tabs stay mounted with the same texts: only what shows counts. */
   text(text: string | RegExp): Locator {
     return this.page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
   }

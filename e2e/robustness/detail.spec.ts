@@ -87,7 +87,9 @@ test.describe('robustness: listing detail page', () => {
               timeout: 12_000,
             });
           } else {
-            await expect(page.getByText(Say.loadFailed, { exact: true })).toBeVisible({
+            await expect(
+              page.getByText(Say.loadFailed, { exact: true }).filter({ visible: true }),
+            ).toBeVisible({
               timeout: 12_000,
             });
           }

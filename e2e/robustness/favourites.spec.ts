@@ -42,7 +42,7 @@ class FavouritesTab {
   }
 
   retryRow() {
-    return this.page.getByText(Say.retryRow, { exact: true });
+    return this.page.getByText(Say.retryRow, { exact: true }).filter({ visible: true });
   }
 
   /** Starts the app and opens the favourites tab of the main scaffold. */

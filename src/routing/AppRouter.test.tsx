@@ -3,6 +3,7 @@ import type React from 'react';
 import { OtherParticipant } from '@/chat/data/models/OtherParticipant';
 import { ChatSocketCubit } from '@/chat/logic/ChatSocketCubit';
 import { BillCard } from '@/profile/data/models/BillCard';
+import { GetUser } from '@/profile/data/models/GetUser';
 import { AppRouter } from '@/routing/AppRouter';
 import { RouteArgumentError } from '@/routing/routeArguments';
 import { postDetailRoute, publicProfileRoute, RouteNames } from '@/routing/RouteNames';
@@ -19,6 +20,7 @@ function screenProps(name: string, args?: Record<string, unknown>): object | nul
 class User {}
 const bill = new BillCard({ id: 12 });
 const user = new User();
+const account = new GetUser({ username: 'ahmad' });
 const seller = new OtherParticipant(4, 'samer');
 const socket = new ChatSocketCubit(7, async () => 'tok');
 
@@ -83,7 +85,7 @@ describe('AppRouter.generateRoute', () => {
     ['bills', RouteNames.bills, undefined, {}],
     ['a bill', RouteNames.billDetail, { bill, title: '12' }, { bill, title: '12' }],
     ['the store', RouteNames.store, { user }, { user }],
-    ['security', RouteNames.security, { user }, { user }],
+    ['security', RouteNames.security, { user: account }, { user: account }],
     ['profile editor', RouteNames.editProfile, undefined, {}],
     ['new listing', RouteNames.newPost, undefined, {}],
     [
@@ -164,6 +166,7 @@ describe('AppRouter.generateRoute', () => {
       { conversationId: '7', otherParticipant: seller },
     ],
     ['a bill that is no bill record', RouteNames.billDetail, { bill: {}, title: '1' }],
+    ['a user that is no user record', RouteNames.security, { user: {} }],
   ])('refuses %s as a programming error', (_, name, args) => {
     expect(() => router.generateRoute(name, args)).toThrow(RouteArgumentError);
   });

@@ -6,6 +6,7 @@ import { ChatSocketCubit } from '@/chat/logic/ChatSocketCubit';
 import { MainScaffold } from '@/main_scaffold/MainScaffold';
 import { page, type Page } from '@/platform/navigation';
 import { BillCard } from '@/profile/data/models/BillCard';
+import { GetUser } from '@/profile/data/models/GetUser';
 import { lazyScreen } from '@/routing/lazyScreen';
 import { placeholder } from '@/routing/placeholder';
 import {
@@ -70,6 +71,15 @@ const BillsScreen = lazyScreen(() => import('@/profile/ui/BillsScreen').then((m)
 const BillDetailScreen = lazyScreen(() =>
   import('@/profile/ui/BillDetailScreen').then((m) => m.BillDetailScreen),
 );
+const ContactScreen = lazyScreen(() =>
+  import('@/profile/ui/ContactScreen').then((m) => m.ContactScreen),
+);
+const SecurityScreen = lazyScreen(() =>
+  import('@/profile/ui/SecurityScreen').then((m) => m.SecurityScreen),
+);
+const EditProfileScreen = lazyScreen(() =>
+  import('@/profile/ui/EditProfileScreen').then((m) => m.EditProfileScreen),
+);
 
 /** A page showing `Screen` made with exactly `props`. */
 function screen<P extends object>(Screen: React.ComponentType<NoInfer<P>>, props: P): Page {
@@ -99,7 +109,7 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
   ],
   [R.requestReset, () => screen(RequestResetScreen, {})],
   [R.settings, () => screen(SettingsScreen, {})],
-  [R.contact, () => screen(placeholder('تواصل معنا'), {})],
+  [R.contact, () => screen(ContactScreen, {})],
   [R.posts, () => screen(placeholder('إعلاناتي'), {})],
   [R.bills, () => screen(BillsScreen, {})],
   [
@@ -111,8 +121,8 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
       }),
   ],
   [R.store, (a) => screen(placeholder('متجري'), { user: objectArg(R.store, a, 'user') })],
-  [R.security, (a) => screen(placeholder('الأمان'), { user: objectArg(R.security, a, 'user') })],
-  [R.editProfile, () => screen(placeholder('تعديل الملف الشخصي'), {})],
+  [R.security, (a) => screen(SecurityScreen, { user: recordArg(R.security, a, 'user', GetUser) })],
+  [R.editProfile, () => screen(EditProfileScreen, {})],
   [R.newPost, () => screen(NewPostScreen, {})],
   [
     R.editPost,

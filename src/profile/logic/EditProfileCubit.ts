@@ -5,6 +5,7 @@ import type { GetUser } from '@/profile/data/models/GetUser';
 import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
 import { ActionCubit } from '@/profile/logic/ActionCubit';
 import { EditProfileState } from '@/profile/logic/EditProfileState';
+import { extractCountryCodeAndPhone } from '@/profile/logic/extractCountryCodeAndPhone';
 import type { SessionHolder } from '@/profile/logic/SessionReset';
 
 /** The profile editor's form and its save; the form lives as long as the app. */
@@ -25,15 +26,40 @@ export class EditProfileCubit
   readonly cityController = new TextController();
   readonly hoodController = new TextController();
   readonly detailedLocationController = new TextController();
-  /** The picture picked for the avatar, sent with the next save. */
-  pickedImage: PickedPicture | null = null;
+  private picked: PickedPicture | null = null;
 
   constructor(private readonly profileRepository: ProfileRepository) {
     super(EditProfileState);
   }
 
+  /** The picture picked for the avatar, sent with the next save that validates. */
+  get pickedImage(): PickedPicture | null {
+    return this.picked;
+  }
+
+  pickImage(picture: PickedPicture | null): void {
+    this.picked = picture;
+  }
+
   updateUser(form: FormData): Promise<ApiResult<GetUser>> {
     return this.act(() => this.profileRepository.updateUser(form));
+  }
+
+  /**
+   * Fills the form from a user record, an absent value as the empty text. A phone number that
+   * starts with no listed code empties both phone fields rather than keep another user's.
+   */
+  fillFrom(user: GetUser): void {
+    this.emailController.text = user.email ?? '';
+    this.hoodController.text = user.hood ?? '';
+    this.detailedLocationController.text = user.detailedLocation ?? '';
+    this.usernameController.text = user.username ?? '';
+    this.firstNameController.text = user.firstName ?? '';
+    this.lastNameController.text = user.lastName ?? '';
+    this.cityController.text = user.city ?? '';
+    const split = extractCountryCodeAndPhone(user.phoneNumber ?? '');
+    this.dialCodeController.text = split ? `${split.flag} ${split.code}` : '';
+    this.phoneController.text = split?.number ?? '';
   }
 
   private get controllers(): readonly TextController[] {
@@ -52,7 +78,7 @@ export class EditProfileCubit
 
   resetSession(): void {
     for (const controller of this.controllers) controller.clear();
-    this.pickedImage = null;
+    this.picked = null;
     this.forget();
   }
 }

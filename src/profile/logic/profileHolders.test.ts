@@ -134,7 +134,7 @@ describe('SessionReset', () => {
     h.password.oldPasswordController.text = 'secret';
     h.contact.messageController.text = 'مرحبا';
     h.profile.hoodController.text = 'المزة';
-    h.profile.pickedImage = { uri: 'file:///me.jpg', name: 'me.jpg' };
+    h.profile.pickImage({ uri: 'file:///me.jpg', name: 'me.jpg' });
     const reset = new SessionReset(
       {
         clearTokens: async () => {

@@ -1,3 +1,5 @@
+import { BillCard } from '@/profile/data/models/BillCard';
+import { GetUser } from '@/profile/data/models/GetUser';
 import { postDetailRoute, publicProfileRoute, RouteNames as R } from '@/routing/RouteNames';
 
 /** Every route of the table with arguments of the listed types, as callers pass them. */
@@ -14,9 +16,9 @@ export const SAMPLE_ROUTES: readonly (readonly [string, Record<string, unknown> 
   [R.contact, undefined],
   [R.posts, undefined],
   [R.bills, undefined],
-  [R.billDetail, { bill: { id: 1 }, title: '7' }],
+  [R.billDetail, { bill: new BillCard({ id: 7, title: 'إعلان مميز' }), title: '7' }],
   [R.store, { user: { id: 1 } }],
-  [R.security, { user: { id: 1 } }],
+  [R.security, { user: new GetUser({ id: 1, username: 'ahmad' }) }],
   [R.editProfile, undefined],
   [R.newPost, undefined],
   [R.editPost, { id: '5', category: 'mobiles' }],

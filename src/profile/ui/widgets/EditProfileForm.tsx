@@ -1,0 +1,123 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { ListsView } from '@/constants/ListsView';
+import { useCubit } from '@/di/useCubit';
+import { Form, useTextController } from '@/platform/forms';
+import { useScale } from '@/platform/scale';
+import { EditProfileCubit } from '@/profile/logic/EditProfileCubit';
+import { CustomDropdownFormField } from '@/widgets/CustomDropdownFormField';
+import { CustomTextFormField } from '@/widgets/CustomTextFormField';
+
+const nonEmpty = (message: string) => (text: string) => (text === '' ? message : null);
+
+export interface EditProfileFormProps {
+  /** The e-mail address the form was filled with: the field cannot change it. */
+  readonly storedEmail: string;
+}
+
+/** The profile form; only the governorate, the area and the address details can be changed. */
+export function EditProfileForm({ storedEmail }: EditProfileFormProps): React.JSX.Element {
+  const { h, w } = useScale();
+  const { t } = useTranslation();
+  const cubit = useCubit(EditProfileCubit);
+  const city = useTextController(cubit.cityController);
+  const gap = { gap: w(12) };
+  return (
+    <Form formKey={cubit.formKey}>
+      <View style={[styles.column, { gap: h(20) }]}>
+        <CustomTextFormField
+          controller={cubit.emailController}
+          label={t('email')}
+          hint={t('enter_your_email')}
+          keyboardType="email-address"
+          enabled={false}
+          readOnly
+          // A disabled address the person cannot change must not keep them from saving.
+          validator={(text) =>
+            text === storedEmail || text.includes('@')
+              ? null
+              : t('please_enter_valid_email_address')
+          }
+        />
+        <CustomTextFormField
+          controller={cubit.usernameController}
+          label="اسم المستخدم"
+          hint="ادخل اسم المستخدم"
+          keyboardType="default"
+          // Never sent, so never editable: a change would look saved when it was not.
+          readOnly
+          validator={nonEmpty('يرجى إدخال اسم المستخدم')}
+        />
+        <View style={[styles.row, gap]}>
+          <View style={styles.half}>
+            <CustomTextFormField
+              controller={cubit.firstNameController}
+              label="الاسم الأول"
+              hint="الاسم الأول"
+              readOnly
+            />
+          </View>
+          <View style={styles.half}>
+            <CustomTextFormField
+              controller={cubit.lastNameController}
+              label="الاسم الأخير"
+              hint="الاسم الأخير"
+              readOnly
+            />
+          </View>
+        </View>
+        <View style={[styles.row, gap]}>
+          <View style={styles.twoThirds}>
+            <CustomTextFormField
+              controller={cubit.phoneController}
+              label="رقم الهاتف"
+              hint="رقم الهاتف"
+              readOnly
+            />
+          </View>
+          <View style={styles.third}>
+            <CustomTextFormField controller={cubit.dialCodeController} label="" hint="" readOnly />
+          </View>
+        </View>
+        <View style={[styles.row, gap]}>
+          <View style={styles.half}>
+            <CustomDropdownFormField
+              value={city.value === '' ? null : city.value}
+              items={ListsView.cities}
+              onChanged={(name) => city.onChangeText(name)}
+              validator={(value) => (value == null ? 'يرجى اختيار المحافظة' : null)}
+              hint="اختر المحافظة"
+              label="المحافظة"
+              isRequired={false}
+              enabled
+            />
+          </View>
+          <View style={styles.half}>
+            <CustomTextFormField
+              controller={cubit.hoodController}
+              label="المنطقة"
+              hint="المنطقة"
+              validator={nonEmpty('يرجى إدخال المنطقة')}
+            />
+          </View>
+        </View>
+        <CustomTextFormField
+          controller={cubit.detailedLocationController}
+          label="تفاصيل العنوان"
+          hint="تفاصيل العنوان"
+          validator={nonEmpty('يرجى إدخال تفاصيل العنوان')}
+        />
+      </View>
+    </Form>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  half: { flex: 1 },
+  twoThirds: { flex: 2 },
+  third: { flex: 1 },
+});

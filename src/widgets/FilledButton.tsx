@@ -1,0 +1,48 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useScale } from '@/platform/scale';
+import { AppText } from '@/widgets/AppText';
+import { colors } from '@/widgets/theme';
+
+export interface FilledButtonProps {
+  readonly label: string;
+  readonly onPress: () => void;
+  /** In design units. */
+  readonly height?: number;
+  readonly radius?: number;
+}
+
+/** The full-width filled primary button that sends a form; always enabled. */
+export function FilledButton({
+  label,
+  onPress,
+  height = 52,
+  radius = 12,
+}: FilledButtonProps): React.JSX.Element {
+  const s = useScale();
+  return (
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { height: s.h(height), borderRadius: s.r(radius) },
+        pressed && styles.pressed,
+      ]}
+    >
+      <AppText style={[styles.label, { fontSize: s.sp(16) }]}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+  label: { color: colors.white, fontWeight: 'bold' },
+});

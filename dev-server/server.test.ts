@@ -198,14 +198,14 @@ describe('faults', () => {
   });
 
   it('delays then handles normally; clearing removes every fault', async () => {
-    await addFault({ path: dashboard, delayMs: 150 });
+    await addFault({ path: dashboard, delayMs: 150, times: 1 });
     const t0 = Date.now();
     expect((await s.call({ method: 'GET', url: dashboard })).statusCode).toBe(401);
     expect(Date.now() - t0).toBeGreaterThanOrEqual(140);
+    // Cleared, an armed refusal no longer answers: told by the answer, not by the clock.
+    await addFault({ path: dashboard, status: 503 });
     await s.call({ method: 'DELETE', url: '/__control/faults' });
-    const t1 = Date.now();
-    await s.call({ method: 'GET', url: dashboard });
-    expect(Date.now() - t1).toBeLessThan(100);
+    expect((await s.call({ method: 'GET', url: dashboard })).statusCode).toBe(401);
   });
 
   it('drops the connection without an answer', async () => {

@@ -30,6 +30,13 @@ function recordingSteps(failing?: keyof StartUpSteps) {
   return { calls, steps };
 }
 
+// On the fake clock, the waits below are counted in fake time: a busy machine cannot run them out.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 describe('start-up', () => {
   it('runs the steps one after the other, then shows the app', async () => {
     const { calls, steps } = recordingSteps();

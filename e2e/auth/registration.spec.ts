@@ -126,6 +126,54 @@ test.describe('registration', () => {
     expect(await app.requestsTo('/api/accounts/verify-email/')).toHaveLength(1);
   });
 
+  test('a success answered after a refused second try still opens the verification', async ({
+    page,
+    app,
+  }) => {
+    await app.openSignedOut();
+    await app.button('انشاءحساب جديد').click();
+    await app.fillFirstStep('twice.user@example.com', 'Secret-99');
+
+    // # The first request creates the account, but its answer is held on the way back
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let created = () => {};
+    const handled = new Promise<void>((resolve) => (created = resolve));
+    await page.route(
+      '**/api/accounts/register/',
+      async (route) => {
+        const response = await route.fetch();
+        created();
+        await released;
+        await route.fulfill({ response });
+      },
+      { times: 1 },
+    );
+    await app.button('إنشاء حساب شخصي').click();
+    await expect(app.progressDialog()).toBeVisible();
+    await page.getByTestId('progress-dialog-backdrop').click({ position: { x: 20, y: 20 } });
+    await handled;
+
+    // # A second press while it is out comes back first: the address is taken now
+    const taken = 'يوجد حساب مسجل بهذا البريد الإلكتروني.';
+    const refusal = { detail: taken, errors: { email: [taken] } };
+    const res = await page.request.post('/__control/faults', {
+      data: { path: '/api/accounts/register/', status: 400, body: refusal, times: 1 },
+    });
+    expect(res.ok()).toBeTruthy();
+    await app.button('إنشاء حساب شخصي').click();
+    await app.expectBar(`${taken} - ${taken}`, BAR.red);
+    await expect(app.heading('إنشاء حساب')).toBeVisible();
+
+    // * the held success arrives last and opens the verification for the account it created
+    release();
+    await expect(app.heading('تأكيد البريد الإلكتروني')).toBeVisible();
+    const code = await app.emailCode('twice.user@example.com');
+    await app.codeField().fill(code);
+    await expect(app.heading('خطوة أخيرة')).toBeVisible();
+    expect(await app.requestsTo('/api/accounts/register/')).toHaveLength(2);
+  });
+
   test('a dismissed progress dialog leaves the first step open under the outcome', async ({
     page,
     app,

@@ -9,6 +9,7 @@ import { SecureStorageToken } from '@/strong/SecureStorageToken';
 
 import { DioFactory } from './DioFactory';
 import { DECODE_FAILED, ErrorHandler, Messages } from './ErrorHandler';
+import { callEndpoint } from './WebServiceCall';
 
 interface Received {
   method: string;
@@ -142,6 +143,39 @@ describe('answer decoding', () => {
       () => false,
     );
     expect(outcome).toBe(accepted);
+  });
+});
+
+describe('a call that reads no answer', () => {
+  const endpoint = { method: 'DELETE', path: 'x/1/' } as const;
+
+  it.each([
+    ['no body', 204, null, ''],
+    ['a body that says JSON but does not parse', 200, 'application/json', '{"detail": "ناقص'],
+    ['an empty JSON body', 200, 'application/json', ''],
+    ['a page of text', 201, 'text/html', '<p>تم</p>'],
+    ['a JSON object', 200, 'application/json', '{"detail": "تم"}'],
+  ])('succeeds on %s', async (_case, status, type, body) => {
+    server.answer = (_, res) => reply(res, status, type, body);
+    await expect(callEndpoint(dio, undefined, endpoint)).resolves.toBeUndefined();
+  });
+
+  it('still fails with the detail of a failed answer', async () => {
+    server.answer = (_, res) => reply(res, 400, 'application/json', '{"detail": "مرفوض"}');
+    const handler = await failureOf(callEndpoint(dio, undefined, endpoint));
+    expect(handler).toMatchObject({ message: 'مرفوض', statusCode: 400 });
+  });
+
+  it('is repeated after a refresh and still reads nothing', async () => {
+    await tokens.saveTokens('old-access', 'old-refresh');
+    server.answer = (req, res) => {
+      if (req.url === '/api/accounts/token/refresh/')
+        return reply(res, 200, 'application/json', '{"access": "a2", "refresh": "r2"}');
+      if (req.authorization === 'Bearer old-access') return reply(res, 401, null, '');
+      reply(res, 200, 'application/json', 'not json');
+    };
+    await expect(callEndpoint(dio, undefined, endpoint)).resolves.toBeUndefined();
+    expect(server.received.map((r) => r.method)).toEqual(['DELETE', 'POST', 'DELETE']);
   });
 });
 

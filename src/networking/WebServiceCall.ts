@@ -3,6 +3,7 @@ import type { AxiosInstance, Method } from 'axios';
 import { asList, asObject, type Json, type JsonObject } from '@/platform/json';
 
 import { ApiResult } from './ApiResult';
+import { decodeFailureOnly } from './decodeAnswer';
 import { ErrorHandler } from './ErrorHandler';
 
 export type QueryValue = string | number | boolean | readonly string[] | null | undefined;
@@ -106,7 +107,13 @@ export async function callEndpoint<T>(
   const url = buildUrl(base, endpoint.path, endpoint.query);
   const body = endpoint.body;
   const data = body === undefined || body instanceof FormData ? body : { ...body };
-  const response = await client.request<unknown>({ method: endpoint.method, url, data });
+  const response = await client.request<unknown>({
+    method: endpoint.method,
+    url,
+    data,
+    // An answer that is not read is not parsed either.
+    ...(endpoint.read ? {} : { transformResponse: [decodeFailureOnly] }),
+  });
   return endpoint.read ? endpoint.read(response.data) : (undefined as T);
 }
 

@@ -42,3 +42,17 @@ export function decodeAnswer(
     );
   }
 }
+
+/**
+ * The decoding of a call that reads no answer: a successful body is not looked at, so any body
+ * or none is a success; a failed one is decoded as above, for the description of the failure.
+ */
+export function decodeFailureOnly(
+  this: InternalAxiosRequestConfig,
+  data: unknown,
+  headers: { get(name: string): unknown },
+  status?: number,
+): unknown {
+  if (isSuccess(status)) return undefined;
+  return decodeAnswer.call(this, data, headers, status);
+}

@@ -48,7 +48,7 @@ export class FirstUserCreationCubit extends RequestCubit<
   }
 
   emitFirstSignup(body: RegisterBody): Promise<ApiResult<FirstUserCreationSuccess>> {
-    return this.request(() => this.repository.firstSignup(body));
+    return this.requestInAnswerOrder(() => this.repository.firstSignup(body));
   }
 
   /** Forgets the typed password and its confirmation once they are no longer needed. */

@@ -2,6 +2,7 @@
 import { LoginBody } from '@/auth/data/models/LoginBody';
 import type { AuthRepository } from '@/auth/data/repository/AuthRepository';
 import { LoginCubit } from '@/auth/logic/LoginCubit';
+import { holdFirstAnswer } from '@/auth/testing/holdFirstAnswer';
 import { published } from '@/auth/testing/published';
 import { startStandIn } from '@/auth/testing/standIn';
 import { Messages } from '@/networking/ErrorHandler';
@@ -87,16 +88,25 @@ describe('LoginCubit.login', () => {
     expect(store.values.size).toBe(0);
   });
 
-  it('keeps the tokens of the latest sign-in when an older answer arrives last', async () => {
-    await server.fault({ path: '/api/accounts/login/', delayMs: 150, times: 1 });
-    const cubit = new LoginCubit(repository, tokens);
-    const older = cubit.login(new LoginBody('lina', 'Pass1234!'));
-    const newer = await cubit.login(ahmad);
-    expect((await older).type).toBe('success');
-    if (newer.type !== 'success' || cubit.state.type !== 'success') throw new Error('no success');
-    expect(cubit.state.loginUser).toBe(newer.data);
-    expect(await tokens.getAccessToken()).toBe(newer.data.access);
-    expect(await tokens.getRefreshToken()).toBe(newer.data.refresh);
+  it('publishes both sign-ins in answer order; the one answered last is stored', async () => {
+    const held = holdFirstAnswer(repository);
+    const cubit = new LoginCubit(held.repository, tokens);
+    const seen = published(cubit);
+    const lina = cubit.login(new LoginBody('lina', 'Pass1234!'));
+    await held.arrived;
+    const first = await cubit.login(ahmad);
+    if (first.type !== 'success') throw new Error(String(first));
+    expect(seen).toEqual(['loading', 'success']);
+    expect(await tokens.getAccessToken()).toBe(first.data.access);
+
+    held.release();
+    const last = await lina;
+    if (last.type !== 'success' || cubit.state.type !== 'success') throw new Error('no success');
+    // * two successes in a row: the second is published as well, with its own tokens stored
+    expect(seen).toEqual(['loading', 'success', 'success']);
+    expect(cubit.state.loginUser).toBe(last.data);
+    expect(await tokens.getAccessToken()).toBe(last.data.access);
+    expect(await tokens.getRefreshToken()).toBe(last.data.refresh);
   });
 
   it('writes the tokens of two sign-ins one after the other, never mixing them', async () => {

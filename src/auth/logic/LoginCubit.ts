@@ -16,8 +16,6 @@ export class LoginCubit extends RequestCubit<'LoginState', 'loginUser', LoginUse
   /** E-mail or user name. */
   readonly identifierController = new TextController();
   readonly passwordController = new TextController();
-  // Token writes run one after the other, so the two stored tokens always come from one answer.
-  private lastWrite: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly repository: AuthRepository,
@@ -32,32 +30,28 @@ export class LoginCubit extends RequestCubit<'LoginState', 'loginUser', LoginUse
   }
 
   /**
-   * Completes once the outcome is published: on success the tokens are already stored. A sign-in
-   * overtaken by a later one stores nothing; a storage failure is published and returned as an
-   * error.
+   * Completes once the outcome is published: on success the tokens are already stored. Two
+   * sign-ins store their tokens one after the other in answer order, so the stored pair and the
+   * final state both come from the sign-in answered last; a storage failure is published and
+   * returned as an error.
    */
   login(body: LoginBody): Promise<ApiResult<LoginUser>> {
-    return this.request(async (isLatest) => {
-      const result = await this.repository.login(body);
-      if (result.type === 'failure' || !isLatest()) return result;
-      try {
-        await this.saveInTurn(result.data);
-        return result;
-      } catch (thrown) {
-        return ApiResult.failure(ErrorHandler.handle(thrown), 'LoginUser');
-      }
-    });
+    return this.requestInAnswerOrder(
+      () => this.repository.login(body),
+      async (result) => {
+        if (result.type === 'failure') return result;
+        try {
+          await this.tokens.saveTokens(result.data.access, result.data.refresh);
+          return result;
+        } catch (thrown) {
+          return ApiResult.failure(ErrorHandler.handle(thrown), 'LoginUser');
+        }
+      },
+    );
   }
 
   /** Forgets the typed password once the sign-in no longer needs it. */
   clearPassword(): void {
     this.passwordController.clear();
-  }
-
-  private saveInTurn(user: LoginUser): Promise<void> {
-    const write = this.lastWrite.then(() => this.tokens.saveTokens(user.access, user.refresh));
-    // A failed write is its own caller's error; the next one still goes ahead.
-    this.lastWrite = write.catch(() => undefined);
-    return write;
   }
 }

@@ -8,6 +8,7 @@ import { FirstUserCreationCubit } from '@/auth/logic/FirstUserCreationCubit';
 import { RequestResetCubit } from '@/auth/logic/RequestResetCubit';
 import { SecondUserCreationCubit } from '@/auth/logic/SecondUserCreationCubit';
 import { VerifyEmailCubit } from '@/auth/logic/VerifyEmailCubit';
+import { holdFirstAnswer } from '@/auth/testing/holdFirstAnswer';
 import { published } from '@/auth/testing/published';
 import { startStandIn } from '@/auth/testing/standIn';
 import type { ApiResult } from '@/networking/ApiResult';
@@ -26,7 +27,7 @@ interface Case {
   path: string;
   answer: object;
   field: string;
-  make(): { cubit: Holder; run(): Promise<ApiResult<unknown>> };
+  make(repository: AuthRepository): { cubit: Holder; run(): Promise<ApiResult<unknown>> };
 }
 
 const secondBody = SecondRegisterBody.fromForm({
@@ -49,7 +50,7 @@ const cases: [string, Case][] = [
       path: '/api/accounts/register/',
       answer: { detail: 'ok', user: { email: 'a@b.c' } },
       field: 'data',
-      make() {
+      make(repository) {
         const cubit = new FirstUserCreationCubit(repository);
         const body = RegisterBody.fromForm({ email: 'a@b.c', password: 'p', isCompany: false });
         return { cubit, run: () => cubit.emitFirstSignup(body) };
@@ -62,7 +63,7 @@ const cases: [string, Case][] = [
       path: '/api/accounts/verify-email/',
       answer: { detail: 'ok' },
       field: 'verifyEmail',
-      make() {
+      make(repository) {
         const cubit = new VerifyEmailCubit(repository);
         return { cubit, run: () => cubit.emitVerifyEmail(new VerifyEmailBody('a@b.c', '123456')) };
       },
@@ -74,7 +75,7 @@ const cases: [string, Case][] = [
       path: '/api/accounts/second-register/',
       answer: { detail: 'ok', user: { username: 'u' } },
       field: 'data',
-      make() {
+      make(repository) {
         const cubit = new SecondUserCreationCubit(repository);
         return { cubit, run: () => cubit.emitSecondSignup(secondBody) };
       },
@@ -86,7 +87,7 @@ const cases: [string, Case][] = [
       path: '/api/accounts/password/request-reset/',
       answer: { detail: 'ok' },
       field: 'requestReset',
-      make() {
+      make(repository) {
         const cubit = new RequestResetCubit(repository);
         return { cubit, run: () => cubit.requestReset(new RequestResetBody('a@b.c')) };
       },
@@ -97,7 +98,7 @@ const cases: [string, Case][] = [
 describe.each(cases)('%s', (_name, c) => {
   it('publishes loading then success with the answer it returns', async () => {
     await server.fault({ path: c.path, body: c.answer });
-    const { cubit, run } = c.make();
+    const { cubit, run } = c.make(repository);
     const seen = published(cubit);
     const result = await run();
     expect(seen).toEqual(['loading', 'success']);
@@ -107,7 +108,7 @@ describe.each(cases)('%s', (_name, c) => {
 
   it('publishes loading then error with the description it returns', async () => {
     await server.fault({ path: c.path, status: 400, body: { detail: 'مرفوض' } });
-    const { cubit, run } = c.make();
+    const { cubit, run } = c.make(repository);
     const seen = published(cubit);
     const result = await run();
     expect(seen).toEqual(['loading', 'error']);
@@ -118,29 +119,32 @@ describe.each(cases)('%s', (_name, c) => {
 
   it('publishes a second identical answer again', async () => {
     await server.fault({ path: c.path, body: c.answer, times: 2 });
-    const { cubit, run } = c.make();
+    const { cubit, run } = c.make(repository);
     await run();
     const seen = published(cubit);
     await run();
     expect(seen).toEqual(['loading', 'success']);
   });
 
-  it("publishes only the latest request's outcome; the older one still reaches its caller", async () => {
-    await server.fault({
-      path: c.path,
-      status: 400,
-      body: { detail: 'قديم' },
-      delayMs: 150,
-      times: 1,
-    });
-    await server.fault({ path: c.path, body: c.answer });
-    const { cubit, run } = c.make();
+  it('publishes every outcome in the order the answers arrive; each caller gets its own', async () => {
+    // # The first request succeeds, but its answer comes back after the second one's refusal
+    await server.fault({ path: c.path, body: c.answer, times: 1 });
+    await server.fault({ path: c.path, status: 400, body: { detail: 'مأخوذ' } });
+    const held = holdFirstAnswer(repository);
+    const { cubit, run } = c.make(held.repository);
     const seen = published(cubit);
-    const older = run();
-    const newer = await run();
-    expect((await older).type).toBe('failure');
-    expect(newer.type).toBe('success');
-    expect(seen).toEqual(['loading', 'success']);
-    expect(cubit.state.type).toBe('success');
+    const first = run();
+    await held.arrived;
+    const second = await run();
+    expect(second.type).toBe('failure');
+    expect(seen).toEqual(['loading', 'error']);
+
+    held.release();
+    const firstResult = await first;
+    // * the success is published too, and being answered last it decides the final state
+    expect(firstResult.type).toBe('success');
+    expect(seen).toEqual(['loading', 'error', 'success']);
+    if (firstResult.type !== 'success') return;
+    expect((cubit.state as unknown as Record<string, unknown>)[c.field]).toBe(firstResult.data);
   });
 });

@@ -4,8 +4,9 @@ import { Cubit } from '@/platform/bloc';
 import type { RequestState, RequestStateFactory } from '@/platform/union';
 
 /**
- * A state holder whose actions are requests: each publishes `loading`, then the outcome of the
- * latest request only (an older answer still reaches its own caller).
+ * A state holder whose actions are requests. A load publishes `loading`, then the outcome of the
+ * latest request only (an older answer still reaches its own caller); an action that changes
+ * the server publishes every outcome (`requestInAnswerOrder`).
  */
 export abstract class RequestCubit<
   Name extends string,
@@ -18,6 +19,9 @@ export abstract class RequestCubit<
     super(states.initial);
   }
 
+  // The outcomes of `requestInAnswerOrder` being settled, one after the other.
+  private turn: Promise<unknown> = Promise.resolve();
+
   /** `call` may ask whether its request is still the latest before doing more work. */
   protected async request(
     call: (isLatest: () => boolean) => Promise<ApiResult<T>>,
@@ -28,6 +32,28 @@ export abstract class RequestCubit<
     const result = await call(isLatest);
     if (isLatest()) this.publishOutcome(result);
     return result;
+  }
+
+  /**
+   * For an action that changes the server, which may be started again while it is out: publishes
+   * `loading`, then every outcome in the order the answers arrive, so a request that succeeded is
+   * never hidden by a later one and whichever completes last decides the final state. `settle`
+   * (storing what a success carries) runs in the answer's turn, so two answers are never settled
+   * at once, and may turn the answer into a failure. Each caller gets its own outcome.
+   */
+  protected async requestInAnswerOrder(
+    send: () => Promise<ApiResult<T>>,
+    settle?: (answer: ApiResult<T>) => Promise<ApiResult<T>>,
+  ): Promise<ApiResult<T>> {
+    this.publishLoading();
+    const answer = await send();
+    const outcome = this.turn.then(async () => {
+      const result = settle ? await settle(answer) : answer;
+      this.publishOutcome(result);
+      return result;
+    });
+    this.turn = outcome.catch(() => undefined);
+    return outcome;
   }
 
   protected publishLoading(): void {

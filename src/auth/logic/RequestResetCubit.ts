@@ -25,6 +25,6 @@ export class RequestResetCubit extends RequestCubit<
   }
 
   requestReset(body: RequestResetBody): Promise<ApiResult<RequestReset>> {
-    return this.request(() => this.repository.requestReset(body));
+    return this.requestInAnswerOrder(() => this.repository.requestReset(body));
   }
 }

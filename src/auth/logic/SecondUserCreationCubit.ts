@@ -56,6 +56,6 @@ export class SecondUserCreationCubit extends RequestCubit<
   }
 
   emitSecondSignup(body: SecondRegisterBody): Promise<ApiResult<SecondUserCreationSuccess>> {
-    return this.request(() => this.repository.secondSignup(body));
+    return this.requestInAnswerOrder(() => this.repository.secondSignup(body));
   }
 }

@@ -12,6 +12,6 @@ export class VerifyEmailCubit extends RequestCubit<'VerifyEmailState', 'verifyEm
   }
 
   emitVerifyEmail(body: VerifyEmailBody): Promise<ApiResult<VerifyEmail>> {
-    return this.request(() => this.repository.verifyEmailCode(body));
+    return this.requestInAnswerOrder(() => this.repository.verifyEmailCode(body));
   }
 }

@@ -20,6 +20,13 @@ function fakeField(message: string | null, y: number | null, onTop = true) {
   return field;
 }
 
+// On the fake clock, the waits below are counted in fake time: a busy machine cannot run them out.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 describe('FormKey', () => {
   it('shows every message and scrolls to the failing field highest on screen', async () => {
     const key = new FormKey();

@@ -27,6 +27,13 @@ function show(url: string | null, fetcher: (url: string) => Promise<string>): Im
   return cache;
 }
 
+// On the fake clock, the waits below are counted in fake time: a busy machine cannot run them out.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 describe('CachedImage', () => {
   it('shows the placeholder while fetching, then the cached picture', async () => {
     const finish: ((body: string) => void)[] = [];

@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
-import { ar } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { ar } from 'date-fns/locale/ar';
 
 import type { ChatTime } from '@/chat/data/models/ChatTime';
 

@@ -37,6 +37,12 @@ function mount(answers: (page: number) => Promise<ApiResult<Favorites>>) {
 const asked = (fakes: ReturnType<typeof fakeHome>) =>
   fakes.favorite.favorites.mock.calls.map(([p]) => p);
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 describe('FavoritesBlocListener', () => {
   it('pages 8 and then 3 favourites and asks for no third page', async () => {
     const fakes = mount((p) =>

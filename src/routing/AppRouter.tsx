@@ -8,7 +8,6 @@ import { page, type Page } from '@/platform/navigation';
 import { BillCard } from '@/profile/data/models/BillCard';
 import { GetUser } from '@/profile/data/models/GetUser';
 import { lazyScreen } from '@/routing/lazyScreen';
-import { placeholder } from '@/routing/placeholder';
 import {
   flagArg,
   integerArg,
@@ -68,6 +67,9 @@ const SettingsScreen = lazyScreen(() =>
 );
 const StoreScreen = lazyScreen(() => import('@/profile/ui/StoreScreen').then((m) => m.StoreScreen));
 const PostsScreen = lazyScreen(() => import('@/profile/ui/PostsScreen').then((m) => m.PostsScreen));
+const PublicProfileScreen = lazyScreen(() =>
+  import('@/profile/ui/PublicProfileScreen').then((m) => m.PublicProfileScreen),
+);
 const BillsScreen = lazyScreen(() => import('@/profile/ui/BillsScreen').then((m) => m.BillsScreen));
 const BillDetailScreen = lazyScreen(() =>
   import('@/profile/ui/BillDetailScreen').then((m) => m.BillDetailScreen),
@@ -184,7 +186,7 @@ export class AppRouter {
       });
     }
     if (segments?.length === 2 && segments[0] === 'PublicProfileScreen') {
-      return screen(placeholder('صفحة المتجر'), { username: segments[1] });
+      return screen(PublicProfileScreen, { username: segments[1] });
     }
     const fixed = FIXED_ROUTES.get(name);
     if (fixed) return fixed(args);

@@ -32,3 +32,5 @@ export const SIGNED_IN_USER = 'ahmad';
 export const SCREEN_TIMEOUT_MS = 20_000;
 /** A screen has finished opening once the request log stayed still this long. */
 export const QUIET_MS = 1_500;
+/** Messages sent for the chat figure, one at a time. */
+export const CHAT_MESSAGES = 20;

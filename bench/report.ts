@@ -1,4 +1,5 @@
 import type { BundleFigures } from './bundle';
+import type { ChatLatencyFigures } from './chatLatency';
 import { ROUND_TRIPS } from './config';
 import { median, type Figure, type Spread } from './figure';
 import type { FirstListingFigures, PictureRequests, StartFigures } from './firstListing';
@@ -13,6 +14,7 @@ export interface Results {
   bundle: Figure<BundleFigures>;
   firstListing: Figure<FirstListingFigures>;
   requestsPerScreen: Figure<RequestsPerScreen>;
+  chatLatency: Figure<ChatLatencyFigures>;
   longList: Figure<LongListFigures>;
   roundTrips: Figure<RoundTripFigures>;
   lighthouse: Figure<LighthouseFigures>;
@@ -135,6 +137,20 @@ export function table(r: Results): string {
     ...screenRows('favourites tab', f.favourites),
     ...screenRows('detail page', f.detail),
     ...screenRows('search page', f.search),
+    ...screenRows('conversations tab', f.conversations),
+    ...screenRows('a conversation (the first row)', f.conversation),
+    ...screenRows('account tab', f.account),
+    ...screenRows('bills page', f.bills),
+    ...screenRows('settings page', f.settings),
+    ...screenRows('about page', f.about),
+  ]);
+  section(rows, 'Chat', r.chatLatency, (f) => [
+    [
+      'Chat',
+      `tap on send (${f.sender}) to bubble painted (${f.receiver}), median of ${f.latency.runs.length}, min–max`,
+      spreadMs(f.latency),
+    ],
+    ['', `messages sent one at a time, bubble never painted`, `${f.messages}, ${f.lost}`],
   ]);
   section(rows, 'Long list', r.longList, (f) => [
     [

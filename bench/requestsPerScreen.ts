@@ -4,6 +4,12 @@ import type { Browser } from './Browser';
 import { LONG_LIST_TERM, QUIET_MS, SIGNED_IN_USER } from './config';
 import { take, type Figure } from './figure';
 import {
+  ACCOUNT_LOADED,
+  ACCOUNT_TAB,
+  BILL_CARD,
+  CONVERSATION_ROW,
+  CONVERSATIONS_TAB,
+  BUBBLE,
   HOME_CARD_PICTURE,
   DETAIL_LOADED,
   FAVOURITES_TAB,
@@ -14,7 +20,7 @@ import {
   SEARCH_GRID,
 } from './selectors';
 import type { LoggedRequest, StandIn } from './StandIn';
-import { APP_URL, need, storeTokens, tap } from './screens';
+import { APP_URL, button, heading, need, storeTokens, tap, text } from './screens';
 
 export interface ScreenRequests {
   requests: string[];
@@ -30,6 +36,12 @@ export interface RequestsPerScreen {
   favourites: Figure<ScreenRequests>;
   detail: Figure<ScreenRequests>;
   search: Figure<ScreenRequests>;
+  conversations: Figure<ScreenRequests>;
+  conversation: Figure<ScreenRequests>;
+  account: Figure<ScreenRequests>;
+  bills: Figure<ScreenRequests>;
+  settings: Figure<ScreenRequests>;
+  about: Figure<ScreenRequests>;
 }
 
 export function describe(log: LoggedRequest[]): ScreenRequests {
@@ -52,10 +64,13 @@ async function opening(server: StandIn, open: () => Promise<void>): Promise<Scre
   return describe(await server.settle(QUIET_MS));
 }
 
-/** Closes the page an earlier opening pushed, if any, then shows the home tab. */
-async function backToHome(page: Page, server: StandIn, pushed: boolean): Promise<void> {
+/** Closes the pages earlier openings pushed, if any, then shows the home tab. */
+async function backToHome(page: Page, server: StandIn, pushed: number): Promise<void> {
   // Browser back pops the page on top, as the system back does.
-  if (pushed) await page.evaluate(() => history.back());
+  for (let i = 0; i < pushed; i++) {
+    await page.evaluate(() => history.back());
+    await need(page, HOME_TAB, 'main scaffold');
+  }
   await tap(page, HOME_TAB, 'main scaffold');
   await need(page, HOME_CARD_PICTURE, 'home tab listing cards');
   await server.settle(QUIET_MS);
@@ -87,25 +102,93 @@ export async function requestsPerScreen(
       await need(page, FAVOURITES_TAB, 'favourites tab');
       return opening(server, () => tap(page, FAVOURITES_TAB, 'favourites tab'));
     });
-    let pushed = false;
+    // Pages pushed on top of the scaffold by the openings so far, closed before the next one.
+    let pushed = 0;
     const detail = await take('detail page requests', async () => {
-      await backToHome(page, server, false);
+      await backToHome(page, server, 0);
       return opening(server, async () => {
         await tap(page, HOME_CARD_PICTURE, 'home tab listing cards');
-        pushed = true;
+        pushed = 1;
         await need(page, DETAIL_LOADED, 'detail page');
       });
     });
     const search = await take('search page requests', async () => {
       await backToHome(page, server, pushed);
+      pushed = 0;
       await need(page, HOME_SEARCH_INPUT, 'home search field');
       return opening(server, async () => {
         await page.locator(HOME_SEARCH_INPUT).first().fill(LONG_LIST_TERM);
         await page.locator(HOME_SEARCH_INPUT).first().press('Enter');
+        pushed = 1;
         await need(page, `${SEARCH_GRID} ${SEARCH_CARD}`, 'search page results');
       });
     });
-    return { signedInAs: SIGNED_IN_USER, home, favourites, detail, search };
+    const conversations = await take('conversations tab requests', async () => {
+      await backToHome(page, server, pushed);
+      pushed = 0;
+      return opening(server, async () => {
+        await tap(page, CONVERSATIONS_TAB, 'conversations tab');
+        await need(page, CONVERSATION_ROW, 'conversations list');
+      });
+    });
+    const conversation = await take('conversation requests', async () => {
+      await need(page, CONVERSATION_ROW, 'conversations list');
+      return opening(server, async () => {
+        await tap(page, CONVERSATION_ROW, 'conversations list');
+        pushed = 1;
+        await need(page, BUBBLE, 'conversation messages');
+      });
+    });
+    const account = await take('account tab requests', async () => {
+      await backToHome(page, server, pushed);
+      pushed = 0;
+      return opening(server, async () => {
+        await tap(page, ACCOUNT_TAB, 'account tab');
+        await need(page, ACCOUNT_LOADED, 'account tab header');
+      });
+    });
+    const bills = await take('bills page requests', async () => {
+      await need(page, ACCOUNT_LOADED, 'account tab header');
+      return opening(server, async () => {
+        await tap(page, button(page, 'فواتيري'), 'bills row');
+        pushed = 1;
+        await need(
+          page,
+          page.locator(BILL_CARD).or(text(page, 'لم تقم بترقية أي إعلان بعد.')),
+          'bills page',
+        );
+      });
+    });
+    const settings = await take('settings page requests', async () => {
+      await backToHome(page, server, pushed);
+      pushed = 0;
+      return opening(server, async () => {
+        await tap(page, button(page, 'الإعدادات'), 'settings button');
+        pushed = 1;
+        await need(page, heading(page, 'الإعدادات'), 'settings page');
+      });
+    });
+    const about = await take('about page requests', async () => {
+      await need(page, heading(page, 'الإعدادات'), 'settings page');
+      return opening(server, async () => {
+        await tap(page, button(page, 'عن Korvane'), 'about row');
+        pushed += 1;
+        await need(page, text(page, 'قصتنا'), 'about page');
+      });
+    });
+    return {
+      signedInAs: SIGNED_IN_USER,
+      home,
+      favourites,
+      detail,
+      search,
+      conversations,
+      conversation,
+      account,
+      bills,
+      settings,
+      about,
+    };
   } finally {
     await context.close();
   }

@@ -5,6 +5,7 @@ import fs from 'node:fs';
 
 import { Browser } from './Browser';
 import { buildExport } from './build';
+import { chatLatency } from './chatLatency';
 import { bundleFigures } from './bundle';
 import {
   COLD_RUNS,
@@ -38,6 +39,7 @@ async function main(): Promise<void> {
     console.log('measuring ...');
     const first = await takeFigure('first listing', () => firstListing(b));
     const requests = await takeFigure('requests per screen', () => requestsPerScreen(b, server));
+    const chat = await takeFigure('chat latency', () => chatLatency(b, server));
     const list = await takeFigure('long list', () => longList(b, server));
     const trips = await takeFigure('round trips', () => roundTrips(b, server));
     // Its own browser, after the others have finished, so nothing else runs beside it.
@@ -60,6 +62,7 @@ async function main(): Promise<void> {
       bundle,
       firstListing: first,
       requestsPerScreen: requests,
+      chatLatency: chat,
       longList: list,
       roundTrips: trips,
       lighthouse,

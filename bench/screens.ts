@@ -1,5 +1,5 @@
 import { buildSync } from 'esbuild';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { ORIGIN, ROOT, SCREEN_TIMEOUT_MS } from './config';
 import { ScreenMissing } from './figure';
@@ -8,25 +8,38 @@ import { HOME_CARD_PICTURE, SCAFFOLD } from './selectors';
 
 export const APP_URL = `${ORIGIN}/`;
 
+/** A CSS selector, or a locator for what is found by role or text. */
+export type Target = string | Locator;
+
+// Covered pages stay mounted with the same texts: only what is on screen counts.
+const onScreen = (page: Page, target: Target): Locator =>
+  (typeof target === 'string' ? page.locator(target) : target).filter({ visible: true }).first();
+
 /** Waits for a selector; its absence means the screen is not in this build yet. */
 export async function need(
   page: Page,
-  selector: string,
+  target: Target,
   screen: string,
   timeout = SCREEN_TIMEOUT_MS,
 ): Promise<void> {
   try {
-    await page.locator(selector).first().waitFor({ state: 'visible', timeout });
+    await onScreen(page, target).waitFor({ state: 'visible', timeout });
   } catch (error) {
     if (error instanceof Error && error.name === 'TimeoutError') throw new ScreenMissing(screen);
     throw error;
   }
 }
 
+export const button = (page: Page, name: string): Locator =>
+  page.getByRole('button', { name, exact: true });
+export const heading = (page: Page, name: string): Locator =>
+  page.getByRole('heading', { name, exact: true });
+export const text = (page: Page, words: string): Locator => page.getByText(words, { exact: true });
+
 /** Taps what opens a screen; its absence means that screen cannot be reached in this build. */
-export async function tap(page: Page, selector: string, screen: string): Promise<void> {
-  await need(page, selector, screen);
-  await page.locator(selector).first().click();
+export async function tap(page: Page, target: Target, screen: string): Promise<void> {
+  await need(page, target, screen);
+  await onScreen(page, target).click();
 }
 
 export function marks(page: Page): Promise<ProbeMarks> {

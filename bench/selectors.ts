@@ -23,3 +23,13 @@ export const HOME_SEARCH_INPUT = `${HOME} input`;
 export const DETAIL_LOADED = `[data-testid^="detail-"]:not(${byTestId('detail-loading')}) ${byTestId('basic-information')}`;
 /** The search page's results grid. */
 export const SEARCH_GRID = byTestId('search-results');
+export const CONVERSATIONS_TAB = byTestId('tab-2');
+export const ACCOUNT_TAB = byTestId('tab-3');
+/** One row of the conversations tab's list. */
+export const CONVERSATION_ROW = `${byTestId('conversations')} [data-testid^="conversation-row-"]`;
+/** A message bubble of the open conversation, either side. */
+export const BUBBLE = `${byTestId('conversation-messages')} [data-testid^="bubble-"]`;
+/** The account tab once the signed-in user's header has loaded. */
+export const ACCOUNT_LOADED = byTestId('profile-username');
+/** A bill of the bills page. */
+export const BILL_CARD = byTestId('bill-card');

@@ -68,7 +68,8 @@ export function EditProfileForm({ storedEmail }: EditProfileFormProps): React.JS
             />
           </View>
         </View>
-        <View style={[styles.row, gap]}>
+        {/* The code's caption is empty, so the two fields line up by their bottoms. */}
+        <View style={[styles.row, styles.bottoms, gap]}>
           <View style={styles.twoThirds}>
             <CustomTextFormField
               controller={cubit.phoneController}
@@ -117,6 +118,7 @@ export function EditProfileForm({ storedEmail }: EditProfileFormProps): React.JS
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
+  bottoms: { alignItems: 'flex-end' },
   half: { flex: 1 },
   twoThirds: { flex: 2 },
   third: { flex: 1 },

@@ -17,9 +17,7 @@ function screenProps(name: string, args?: Record<string, unknown>): object | nul
   return (built.render() as React.ReactElement<object>).props;
 }
 
-class User {}
 const bill = new BillCard({ id: 12 });
-const user = new User();
 const account = new GetUser({ username: 'ahmad' });
 const seller = new OtherParticipant(4, 'samer');
 const socket = new ChatSocketCubit(7, async () => 'tok');
@@ -84,7 +82,7 @@ describe('AppRouter.generateRoute', () => {
     ['own listings', RouteNames.posts, undefined, {}],
     ['bills', RouteNames.bills, undefined, {}],
     ['a bill', RouteNames.billDetail, { bill, title: '12' }, { bill, title: '12' }],
-    ['the store', RouteNames.store, { user }, { user }],
+    ['the store', RouteNames.store, { user: account }, { user: account }],
     ['security', RouteNames.security, { user: account }, { user: account }],
     ['profile editor', RouteNames.editProfile, undefined, {}],
     ['new listing', RouteNames.newPost, undefined, {}],

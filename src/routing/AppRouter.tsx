@@ -12,7 +12,6 @@ import { placeholder } from '@/routing/placeholder';
 import {
   flagArg,
   integerArg,
-  objectArg,
   optionalTextArg,
   recordArg,
   textArg,
@@ -67,6 +66,8 @@ const PublicationPolicyScreen = lazyScreen(() =>
 const SettingsScreen = lazyScreen(() =>
   import('@/settings/ui/SettingsScreen').then((m) => m.SettingsScreen),
 );
+const StoreScreen = lazyScreen(() => import('@/profile/ui/StoreScreen').then((m) => m.StoreScreen));
+const PostsScreen = lazyScreen(() => import('@/profile/ui/PostsScreen').then((m) => m.PostsScreen));
 const BillsScreen = lazyScreen(() => import('@/profile/ui/BillsScreen').then((m) => m.BillsScreen));
 const BillDetailScreen = lazyScreen(() =>
   import('@/profile/ui/BillDetailScreen').then((m) => m.BillDetailScreen),
@@ -110,7 +111,7 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
   [R.requestReset, () => screen(RequestResetScreen, {})],
   [R.settings, () => screen(SettingsScreen, {})],
   [R.contact, () => screen(ContactScreen, {})],
-  [R.posts, () => screen(placeholder('إعلاناتي'), {})],
+  [R.posts, () => screen(PostsScreen, {})],
   [R.bills, () => screen(BillsScreen, {})],
   [
     R.billDetail,
@@ -120,7 +121,7 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
         title: textArg(R.billDetail, a, 'title'),
       }),
   ],
-  [R.store, (a) => screen(placeholder('متجري'), { user: objectArg(R.store, a, 'user') })],
+  [R.store, (a) => screen(StoreScreen, { user: recordArg(R.store, a, 'user', GetUser) })],
   [R.security, (a) => screen(SecurityScreen, { user: recordArg(R.security, a, 'user', GetUser) })],
   [R.editProfile, () => screen(EditProfileScreen, {})],
   [R.newPost, () => screen(NewPostScreen, {})],

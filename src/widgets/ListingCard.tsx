@@ -29,6 +29,12 @@ export interface ListingCardProps {
   onLikeChanged?(liked: boolean): void;
   /** A tap anywhere on the card but the heart's badge. */
   onOpen(): void;
+  /** Takes the heart's place in the cover's framed badge. */
+  badge?: React.ReactNode;
+  /** Drawn at the far end of the title line. */
+  titleEnd?: React.ReactNode;
+  /** The title line's text; `cardTitle(post)` when absent. */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -49,16 +55,20 @@ function ListingCardView({
   liked,
   onLikeChanged,
   onOpen,
+  badge,
+  titleEnd,
+  title,
   style,
   testID,
 }: ListingCardProps): React.JSX.Element {
   const { w, h, sp, r } = useScale();
   const radius = r(8);
+  const titleText = title ?? cardTitle(post);
   return (
     <Pressable
       onPress={onOpen}
       accessibilityRole="button"
-      accessibilityLabel={cardTitle(post)}
+      accessibilityLabel={titleText}
       testID={testID}
       style={[styles.card, { width: w(172), borderRadius: radius }, style]}
     >
@@ -80,12 +90,14 @@ function ListingCardView({
         testID="like-badge"
         style={[styles.badge, { top: h(6), right: w(6), borderRadius: r(5) }]}
       >
-        <CustomLikeButton
-          isLiked={liked}
-          postId={post.id ?? 0}
-          compact={false}
-          onChanged={onLikeChanged}
-        />
+        {badge ?? (
+          <CustomLikeButton
+            isLiked={liked}
+            postId={post.id ?? 0}
+            compact={false}
+            onChanged={onLikeChanged}
+          />
+        )}
       </Pressable>
       {post.isPaid === true ? (
         <View
@@ -106,9 +118,12 @@ function ListingCardView({
       ) : null}
       <FavoriteStateBlocListener />
       <View style={[styles.body, { padding: w(8) }]}>
-        <AppText numberOfLines={1} style={[styles.title, { fontSize: sp(13) }]}>
-          {cardTitle(post)}
-        </AppText>
+        <View style={styles.titleRow}>
+          <AppText numberOfLines={1} style={[styles.title, { fontSize: sp(13) }]}>
+            {titleText}
+          </AppText>
+          {titleEnd}
+        </View>
         <AppText
           numberOfLines={2}
           style={[styles.description, { fontSize: sp(12), marginTop: h(8) }]}
@@ -150,7 +165,8 @@ const styles = StyleSheet.create({
   ribbon: { position: 'absolute', backgroundColor: colors.primary, alignItems: 'center' },
   ribbonText: { color: colors.white, fontWeight: 'bold', textAlign: 'center' },
   body: { alignItems: 'stretch' },
-  title: { fontWeight: 'bold', color: colors.black },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontWeight: 'bold', color: colors.black },
   description: { color: colors.textSecondary },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   price: { flex: 1, fontWeight: 'bold', color: colors.price },

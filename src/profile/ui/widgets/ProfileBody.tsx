@@ -30,7 +30,7 @@ const SIGN_OUT_RED = '#CE2C20';
 const USERNAME_PLACEHOLDER = '_____';
 const CONTACT_PLACEHOLDER = '_________________';
 /** The store preview's first page: four listings. */
-const STORE_PREVIEW_SIZE = 4;
+export const STORE_PREVIEW_SIZE = 4;
 
 export interface ProfileBodyProps {
   readonly user: GetUser;

@@ -133,6 +133,12 @@ describe('account deletion', () => {
   });
 });
 
+it('counts a deletion answered with a body that does not parse as done, since it reads none', async () => {
+  await signIn('sara');
+  await answerOnce('DELETE', '/api/accounts/dashboard/', { kind: 'not-json', status: 200 });
+  expect((await repository.deleteUser({ password: 'Pass1234!' })).type).toBe('success');
+});
+
 describe('counters', () => {
   it('reads the bare numbers from the paths without a trailing slash', async () => {
     const posts = await repository.postCount();

@@ -51,6 +51,9 @@ const BUILT: ReadonlySet<string> = new Set([
   '/PrivacyPolicyScreen',
   '/PublicationPolicyScreen',
   '/NewPostScreen',
+  '/PostsScreen',
+  '/StoreScreen',
+  '/PublicProfileScreen/%D8%B3%D8%A7%D9%85%D8%B1%20%D8%B9%D9%84%D9%8A',
 ]);
 
 test('every route name opens its page, and back returns to the page below', async ({ page }) => {

@@ -17,7 +17,7 @@ export const SAMPLE_ROUTES: readonly (readonly [string, Record<string, unknown> 
   [R.posts, undefined],
   [R.bills, undefined],
   [R.billDetail, { bill: new BillCard({ id: 7, title: 'إعلان مميز' }), title: '7' }],
-  [R.store, { user: { id: 1 } }],
+  [R.store, { user: new GetUser({ id: 1, username: 'ahmad' }) }],
   [R.security, { user: new GetUser({ id: 1, username: 'ahmad' }) }],
   [R.editProfile, undefined],
   [R.newPost, undefined],

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../../dev-server/StandInControl';
-import { EditorPage } from '../editor/EditorPage';
+import { EditPostPage } from '../editor/EditPostPage';
 import type { ListingKindFill } from '../editor/listingKinds';
 import {
   BAD_REQUEST_DETAIL,
@@ -47,10 +47,10 @@ export function refusedField(kind: ListingKindFill): FaultCase {
 export const spoiltAnswer = wrongShape('a number for the message, no listing', { detail: 42 });
 
 /** The editor's form and overlays, as the walks use them. */
-export class EditorWalk extends EditorPage {
+export class EditorWalk extends EditPostPage {
   constructor(
     page: Page,
-    private readonly standIn: StandIn,
+    readonly standIn: StandIn,
   ) {
     super(page);
   }

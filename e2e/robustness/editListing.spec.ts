@@ -101,9 +101,12 @@ test.describe('robustness: editing and deleting a listing', () => {
         await standIn.liftFaults();
       });
     }
-    await editor.save().click();
+    // * Lifted, a double tap saves once.
+    await standIn.clearRequests();
+    await editor.save().dblclick();
     await expect(editor.bar()).toHaveText(SAVED);
     await expect(editor.heading('تعديل اعلان')).toHaveCount(0);
+    expect(await standIn.requestsTo(SAVE, 'PUT')).toHaveLength(1);
     expect(await storedTitle(editor)).toBe(EDITED);
   });
 
@@ -180,15 +183,18 @@ test.describe('robustness: editing and deleting a listing', () => {
         expect(await storedTitle(editor)).toBe(TITLE);
       });
     }
-    await editor.remove().click();
+    // * Lifted, a double tap deletes once: a second deletion would be refused with a 404.
+    await standIn.clearRequests();
+    await editor.remove().dblclick();
     await expect(editor.bar()).toHaveText(DELETED);
     await expect(editor.heading('تعديل اعلان')).toHaveCount(0);
+    expect(await standIn.requestsTo(DELETE, 'DELETE')).toHaveLength(1);
     expect((await page.request.get(`/api/${LOAD}`)).status()).toBe(404);
   });
 });
 
 test.describe('robustness: editing and deleting a listing, signed in with a refresh token', () => {
-  test('a 401 once on the load, the save and the delete: one refresh each, the request repeated once, the form sent again whole', async ({
+  test('a 401 once on the load, the save and the delete: one refresh each, the request repeated once, the form sent again whole; a 401 that stays clears the tokens and keeps the change', async ({
     page,
     standIn,
     road,
@@ -231,6 +237,28 @@ test.describe('robustness: editing and deleting a listing, signed in with a refr
       expect(await standIn.requestsTo(REFRESH, 'POST')).toHaveLength(1);
       expect(await standIn.requestsTo(DELETE, 'DELETE')).toHaveLength(2);
       expect((await page.request.get(`/api/${LOAD}`)).status()).toBe(404);
+      await page.clock.fastForward(3_100);
     });
+
+    await edit.fault(
+      'accounts/posts/generic/46/ answers 401 twice to the PUT, signed in',
+      async () => {
+        const scooter = 'accounts/posts/generic/46/';
+        await editor.openEdit('46', 'scooter');
+        await editor.loaded('سكوتر كهربائي قابل للطي');
+        await editor.field('اسم المنتج').fill('سكوتر بعد التجديد');
+        await standIn.clearRequests();
+        await standIn.fail(scooter, Faults.unauthorized.fault, 'PUT');
+        await editor.save().click();
+        await editor.expectBar(Faults.unauthorized.message);
+        await editor.expectAnswering();
+        // * One refresh; the repeat was refused as well, so both tokens are gone, the change kept.
+        await expect(editor.field('اسم المنتج')).toHaveValue('سكوتر بعد التجديد');
+        await expect(editor.galleryTiles()).toHaveCount(2);
+        expect(await standIn.requestsTo(REFRESH, 'POST')).toHaveLength(1);
+        expect(await standIn.requestsTo(scooter, 'PUT')).toHaveLength(2);
+        expect(await storedTokens(page)).toEqual({ access: null, refresh: null });
+      },
+    );
   });
 });

@@ -20,19 +20,21 @@ import {
 import { RouteNames as R } from '@/routing/RouteNames';
 import { routeSegments } from '@/routing/routeSegments';
 
-// Screens off the start-up path: each one's code is fetched when it is first opened.
+// Screens off the start-up path: each one's code is fetched when it is first opened. Screens
+// that share most of their code come from one module, so that code rides in their own chunk
+// instead of the shared chunk the start-up page loads.
 const FirstRegisterScreen = lazyScreen(() =>
-  import('@/auth/ui/FirstRegisterScreen').then((m) => m.FirstRegisterScreen),
+  import('@/auth/ui/authScreens').then((m) => m.FirstRegisterScreen),
 );
 const SecondRegisterScreen = lazyScreen(() =>
-  import('@/auth/ui/SecondRegisterScreen').then((m) => m.SecondRegisterScreen),
+  import('@/auth/ui/authScreens').then((m) => m.SecondRegisterScreen),
 );
-const LoginScreen = lazyScreen(() => import('@/auth/ui/LoginScreen').then((m) => m.LoginScreen));
+const LoginScreen = lazyScreen(() => import('@/auth/ui/authScreens').then((m) => m.LoginScreen));
 const EmailVerificationScreen = lazyScreen(() =>
-  import('@/auth/ui/EmailVerificationScreen').then((m) => m.EmailVerificationScreen),
+  import('@/auth/ui/authScreens').then((m) => m.EmailVerificationScreen),
 );
 const RequestResetScreen = lazyScreen(() =>
-  import('@/auth/ui/RequestResetScreen').then((m) => m.RequestResetScreen),
+  import('@/auth/ui/authScreens').then((m) => m.RequestResetScreen),
 );
 const ConversationMassageBlocBuilder = lazyScreen(() =>
   import('@/chat/ui/ConversationMassageBlocBuilder').then((m) => m.ConversationMassageBlocBuilder),
@@ -44,10 +46,10 @@ const PostDetailScreen = lazyScreen(() =>
   import('@/newPost/postDetail/PostDetailScreen').then((m) => m.PostDetailScreen),
 );
 const NewPostScreen = lazyScreen(() =>
-  import('@/newPost/ui/NewPostScreen').then((m) => m.NewPostScreen),
+  import('@/newPost/ui/editorScreens').then((m) => m.NewPostScreen),
 );
 const EditPostScreen = lazyScreen(() =>
-  import('@/newPost/ui/edit_post/EditPostScreen').then((m) => m.EditPostScreen),
+  import('@/newPost/ui/editorScreens').then((m) => m.EditPostScreen),
 );
 const NotificationScreen = lazyScreen(() =>
   import('@/settings/ui/NotificationScreen').then((m) => m.NotificationScreen),
@@ -57,10 +59,10 @@ const AboutScreen = lazyScreen(() =>
 );
 const FaqScreen = lazyScreen(() => import('@/settings/ui/FaqScreen').then((m) => m.FaqScreen));
 const PrivacyPolicyScreen = lazyScreen(() =>
-  import('@/settings/ui/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
+  import('@/settings/ui/policyScreens').then((m) => m.PrivacyPolicyScreen),
 );
 const PublicationPolicyScreen = lazyScreen(() =>
-  import('@/settings/ui/PublicationPolicyScreen').then((m) => m.PublicationPolicyScreen),
+  import('@/settings/ui/policyScreens').then((m) => m.PublicationPolicyScreen),
 );
 const SettingsScreen = lazyScreen(() =>
   import('@/settings/ui/SettingsScreen').then((m) => m.SettingsScreen),

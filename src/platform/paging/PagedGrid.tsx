@@ -23,6 +23,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FLAT_SCROLLER } from './flatScroller';
 import { scheduleListRenderingByTimer } from './listScheduling';
 import type { PagingController } from './PagingController';
 import { pagingStatus } from './PagingController';
@@ -230,6 +231,7 @@ export function PagedGrid<K, T, E>({
     () => (numColumns > 1 && columnGap > 0 ? { gap: columnGap } : undefined),
     [numColumns, columnGap],
   );
+  const listStyle = useMemo(() => [FLAT_SCROLLER, style], [style]);
   const contentStyle = useMemo(
     () => [styles.content, { paddingHorizontal, paddingTop, paddingBottom }],
     [paddingHorizontal, paddingTop, paddingBottom],
@@ -252,7 +254,7 @@ export function PagedGrid<K, T, E>({
     <FlatList
       key={numColumns}
       testID={testID}
-      style={style}
+      style={listStyle}
       data={data}
       numColumns={numColumns}
       renderItem={render}

@@ -110,6 +110,16 @@ export class StandInControl {
     await this.call('POST', 'chat-sockets/close');
   }
 
+  /** Drops the chat sockets `username` has spoken on; returns how many. */
+  async dropChatSocketsOf(username: string): Promise<number> {
+    return (await this.call<{ closed: number }>('POST', 'chat-sockets/close', { username })).closed;
+  }
+
+  /** The next `times` chat socket handshakes are refused with status 503. */
+  async refuseChatSockets(times: number, delayMs?: number): Promise<void> {
+    await this.fault({ path: '/ws/chat/*', status: 503, times, delayMs });
+  }
+
   private async call<T = unknown>(method: ControlMethod, name: string, body?: unknown): Promise<T> {
     const url = `/__control/${name}`;
     const { status, text } = await this.send(method, url, body);

@@ -47,6 +47,18 @@ export class ChatHub {
     this.peers.clear();
   }
 
+  /** Drops the sockets a user has spoken on, as a lost connection of that user's phone would. */
+  closeOf(userId: number): number {
+    let closed = 0;
+    for (const peer of [...this.peers])
+      if (peer.userId === userId) {
+        peer.socket.terminate();
+        this.peers.delete(peer);
+        closed += 1;
+      }
+    return closed;
+  }
+
   reset(): void {
     this.closeAll();
     this.frames = [];

@@ -112,3 +112,45 @@ describe('the chat socket', () => {
     (await join(1)).socket.close();
   });
 });
+
+describe('the chat socket controls', () => {
+  const ended = (socket: WebSocket) =>
+    socket.readyState === WebSocket.CLOSED
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => socket.once('close', () => resolve()));
+
+  it('drops only the sockets one user has spoken on; the other side goes on', async () => {
+    const [lina, ahmad, silent] = [await join(1), await join(1), await join(1)];
+    lina.send({ token: await token('lina'), action: 'get_unread_count' });
+    ahmad.send({ token: await token('ahmad'), action: 'get_unread_count' });
+    await Promise.all([lina.hears(1), ahmad.hears(1)]);
+    const res = await s.call({
+      method: 'POST',
+      url: '/__control/chat-sockets/close',
+      payload: { username: 'lina' },
+    });
+    expect(res.json()).toEqual({ ok: true, closed: 1 });
+    await ended(lina.socket);
+    expect(silent.socket.readyState).toBe(WebSocket.OPEN);
+    ahmad.send({ token: await token('ahmad'), message: 'هل وصلت؟' });
+    expect((await ahmad.hears(2))[1]).toMatchObject({ sender: 'ahmad', content: 'هل وصلت؟' });
+    const unknown = await s.call({
+      method: 'POST',
+      url: '/__control/chat-sockets/close',
+      payload: { username: 'nobody' },
+    });
+    expect(unknown.statusCode).toBe(404);
+    [ahmad, silent].forEach((p) => p.socket.close());
+  });
+
+  it('refuses the next handshakes with a status, then opens again', async () => {
+    await s.call({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { path: '/ws/chat/*', status: 503, times: 2 },
+    });
+    await expect(join(1)).rejects.toThrow(/503/);
+    await expect(join(3)).rejects.toThrow(/503/);
+    (await join(1)).socket.close();
+  });
+});

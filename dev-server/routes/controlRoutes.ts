@@ -49,9 +49,16 @@ export function controlRoutes(app: FastifyInstance, world: World): void {
   });
 
   app.get('/__control/chat-frames', async () => ({ frames: world.chat.loggedFrames() }));
-  app.post('/__control/chat-sockets/close', async () => {
-    world.chat.closeAll();
-    return { ok: true };
+  // {"username": name} drops only the sockets that user has spoken on.
+  app.post('/__control/chat-sockets/close', async (req) => {
+    const { username } = bodyObject(req.body);
+    if (username === undefined) {
+      world.chat.closeAll();
+      return { ok: true };
+    }
+    const user = typeof username === 'string' ? world.userByName(username) : undefined;
+    if (!user) throw ApiError.notFound(`no seeded user "${String(username)}"`);
+    return { ok: true, closed: world.chat.closeOf(user.id) };
   });
 
   app.post('/__control/faults', async (req) => {

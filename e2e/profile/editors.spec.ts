@@ -109,7 +109,7 @@ test.describe('password change', () => {
     await expect(screen.heading('الأمان')).toBeVisible();
   }
 
-  test('a wrong current password shows the server message, and every press empties the fields', async ({
+  test('a wrong current password shows the server message and keeps the three fields', async ({
     page,
     request,
   }) => {
@@ -123,14 +123,15 @@ test.describe('password change', () => {
     await expect(bar).toHaveText('كلمة المرور الحالية غير صحيحة. - كلمة المرور الحالية غير صحيحة.');
     await expect(bar).toHaveCSS('background-color', BAR.red);
     await page.screenshot({ path: 'test-results/profile-security.png' });
-    for (const label of ['كلمة المرور الحالية', 'كلمة المرور االجديدة', 'تأكيد كلمة المرور'])
-      await expect(field(label)).toHaveValue('');
+    await expect(field('كلمة المرور الحالية')).toHaveValue('wrong-one');
+    for (const label of ['كلمة المرور االجديدة', 'تأكيد كلمة المرور'])
+      await expect(field(label)).toHaveValue('NewPass123 ');
     const [sent] = await requestsTo(request, 'accounts/dashboard/change-password/');
     expect(sent.body).toEqual({ old_password: '***', new_password: '***' });
     await expect(screen.heading('الأمان')).toBeVisible();
   });
 
-  test('a changed password shows the green bar on a 204, and a mismatch sends nothing', async ({
+  test('a mismatch sends nothing and keeps the fields; a changed password shows the green bar on a 204 and empties them', async ({
     request,
   }) => {
     await openSecurity('omar');
@@ -140,12 +141,14 @@ test.describe('password change', () => {
     await screen.button('حفظ التعديلات').click();
     await expect(screen.text('كلمتا المرور غير متطابقتين')).toBeVisible();
     expect(await requestsTo(request, 'accounts/dashboard/change-password/')).toEqual([]);
-    await field('كلمة المرور الحالية').fill('Pass1234!');
-    await field('كلمة المرور االجديدة').fill('NewPass123');
+    await expect(field('كلمة المرور الحالية')).toHaveValue('Pass1234!');
+    await expect(field('كلمة المرور االجديدة')).toHaveValue('NewPass123');
     await field('تأكيد كلمة المرور').fill('NewPass123');
     await screen.button('حفظ التعديلات').click();
     await expect(screen.text('تم تغيير كلمة المرور بنجاح')).toBeVisible();
     await expect(screen.heading('الأمان')).toBeVisible();
+    for (const label of ['كلمة المرور الحالية', 'كلمة المرور االجديدة', 'تأكيد كلمة المرور'])
+      await expect(field(label)).toHaveValue('');
   });
 });
 

@@ -15,14 +15,16 @@ import { ProfileHeaderLines } from './widgets/ProfileHeaderLines';
 import { SecurityForm } from './widgets/SecurityForm';
 import { SubmitButton } from './widgets/SubmitButton';
 
-/** Validates the form and sends the change; every press empties the three fields. */
+/**
+ * Validates the form and sends the change. The fields are emptied once the password was
+ * changed; a failed check or send keeps them, so the person corrects rather than retypes.
+ */
 export function validateThenSubmit(cubit: ChangePasswordCubit): void {
-  if (cubit.formKey.validate())
-    void cubit.changePassword({
-      old_password: cubit.oldPasswordController.text.trim(),
-      new_password: cubit.newPasswordController.text.trim(),
-    });
-  cubit.clearPasswords();
+  if (!cubit.formKey.validate()) return;
+  void cubit.changePassword({
+    old_password: cubit.oldPasswordController.text.trim(),
+    new_password: cubit.newPasswordController.text.trim(),
+  });
 }
 
 /** The password change, under the user's picture and name. */

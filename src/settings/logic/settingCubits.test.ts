@@ -47,13 +47,38 @@ describe('DeleteUserCubit', () => {
     const refused = new ErrorHandler('كلمة المرور غير صحيحة.', 400);
     const deleteUser = jest.fn(async () => ApiResult.failure<void>(refused));
     const reset = jest.fn(async () => undefined);
-    const cubit = new DeleteUserCubit({ deleteUser } as unknown as SettingRepository, reset);
+    const cubit = new DeleteUserCubit(
+      { deleteUser } as unknown as SettingRepository,
+      reset,
+      async () => true,
+    );
 
     await cubit.deleteUser({ password: 'wrong' });
     expect(cubit.state).toMatchObject({ type: 'error', error: refused });
     await cubit.deleteUser({ password: 'wrong' });
     expect(deleteUser).toHaveBeenCalledTimes(2);
     expect(reset).not.toHaveBeenCalled();
+    expect(cubit.sessionEnded).toBe(false);
+  });
+
+  it('a refusal that left the device without a session resets it before the error, as a deletion would', async () => {
+    // The shared client clears both tokens when the refresh after a 401 fails.
+    const deleteUser = jest.fn(async () =>
+      ApiResult.failure<void>(new ErrorHandler('خطأ في الخادم. يُرجى المحاولة لاحقًا.', 401)),
+    );
+    const order: string[] = [];
+    const cubit = new DeleteUserCubit(
+      { deleteUser } as unknown as SettingRepository,
+      async () => {
+        order.push('reset');
+      },
+      async () => false,
+    );
+    cubit.subscribe((s) => order.push(s.type));
+
+    await cubit.deleteUser({ password: 'p' });
+    expect(order).toEqual(['loading', 'reset', 'error']);
+    expect(cubit.sessionEnded).toBe(true);
   });
 });
 

@@ -66,7 +66,11 @@ export function EditProfileBlocBuilder({
       );
     case 'error':
       return (
-        <ScrollView refreshControl={refreshControl} contentContainerStyle={{ flexGrow: 1 }}>
+        <ScrollView
+          testID="edit-profile-error"
+          refreshControl={refreshControl}
+          contentContainerStyle={{ flexGrow: 1 }}
+        >
           {state.error.statusCode === 401 ? <NoAuthState /> : <ErrorState />}
         </ScrollView>
       );

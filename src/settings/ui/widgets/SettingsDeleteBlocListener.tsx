@@ -24,7 +24,8 @@ export interface SettingsDeleteBlocListenerProps {
 export function SettingsDeleteBlocListener({
   closeDialog,
 }: SettingsDeleteBlocListenerProps): React.JSX.Element | null {
-  useRequestListener(useCubit(DeleteUserCubit), {
+  const cubit = useCubit(DeleteUserCubit);
+  useRequestListener(cubit, {
     onSuccess: () => {
       openMainScaffold(0);
       CustomSnackbar.showSuccess(ACCOUNT_DELETED);
@@ -33,6 +34,9 @@ export function SettingsDeleteBlocListener({
     onError: (error) => {
       closeDialog();
       CustomSnackbar.showError(error);
+      // Refused with the session gone: the reload, now without a token, shows every view
+      // of the user signed out.
+      if (cubit.sessionEnded) void getIt.get(GetUserCubit).getUser();
     },
   });
   return null;

@@ -29,6 +29,7 @@ import type { PagingController } from './PagingController';
 import { pagingStatus } from './PagingController';
 import { RetryRow } from './RetryRow';
 import { usePagingState } from './usePagingState';
+import { useCellTurn } from './useCellTurn';
 
 export type ErrorSlot<E> = React.ReactNode | ((error: E, retry: () => void) => React.ReactNode);
 
@@ -211,6 +212,7 @@ export function PagedGrid<K, T, E>({
           item={cell.item}
           index={index}
           isTrigger={!placed && index >= triggerIndex}
+          deferred={placed}
           style={cellStyle}
           controller={controller}
           builtTriggers={builtTriggers.current}
@@ -285,6 +287,8 @@ interface ItemCellProps<K, T, E> {
   readonly item: T;
   readonly index: number;
   readonly isTrigger: boolean;
+  /** Its size is fixed by the grid, so its content may come a little after it. */
+  readonly deferred: boolean;
   readonly style: ViewStyle;
   readonly controller: PagingController<K, T, E>;
   readonly builtTriggers: Set<number>;
@@ -296,11 +300,13 @@ function ItemCellView<K, T, E>({
   item,
   index,
   isTrigger,
+  deferred,
   style,
   controller,
   builtTriggers,
   renderItem,
 }: ItemCellProps<K, T, E>): React.JSX.Element {
+  const drawn = useCellTurn(deferred);
   useEffect(() => {
     if (!isTrigger) return;
     builtTriggers.add(index);
@@ -309,7 +315,7 @@ function ItemCellView<K, T, E>({
       builtTriggers.delete(index);
     };
   }, [controller, builtTriggers, index, isTrigger]);
-  return <View style={style}>{renderItem.current(item, index)}</View>;
+  return <View style={style}>{drawn ? renderItem.current(item, index) : null}</View>;
 }
 
 const ItemCell = memo(ItemCellView) as typeof ItemCellView;

@@ -137,10 +137,13 @@ export function table(r: Results): string {
     ...screenRows('favourites tab', f.favourites),
     ...screenRows('detail page', f.detail),
     ...screenRows('search page', f.search),
+    ...screenRows("another user's store page (a result's store row)", f.publicStore),
     ...screenRows('conversations tab', f.conversations),
     ...screenRows('a conversation (the first row)', f.conversation),
     ...screenRows('account tab', f.account),
     ...screenRows('bills page', f.bills),
+    ...screenRows('own listings page (its row on the account tab)', f.ownListings),
+    ...screenRows('store page (its row on the account tab)', f.store),
     ...screenRows('settings page', f.settings),
     ...screenRows('about page', f.about),
   ]);

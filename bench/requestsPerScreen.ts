@@ -12,15 +12,20 @@ import {
   BUBBLE,
   HOME_CARD_PICTURE,
   DETAIL_LOADED,
+  DETAIL_PLACEHOLDER,
+  DETAIL_STORE_ROW,
   FAVOURITES_TAB,
   HOME_SEARCH_INPUT,
   HOME_TAB,
+  POST_CARD,
   SCAFFOLD,
   SEARCH_CARD,
+  PUBLIC_STORE_GRID,
   SEARCH_GRID,
+  STORE_PREVIEW,
 } from './selectors';
 import type { LoggedRequest, StandIn } from './StandIn';
-import { APP_URL, button, heading, need, storeTokens, tap, text } from './screens';
+import { APP_URL, button, heading, need, storeTokens, tap, text, type Target } from './screens';
 
 export interface ScreenRequests {
   requests: string[];
@@ -40,6 +45,9 @@ export interface RequestsPerScreen {
   conversation: Figure<ScreenRequests>;
   account: Figure<ScreenRequests>;
   bills: Figure<ScreenRequests>;
+  ownListings: Figure<ScreenRequests>;
+  store: Figure<ScreenRequests>;
+  publicStore: Figure<ScreenRequests>;
   settings: Figure<ScreenRequests>;
   about: Figure<ScreenRequests>;
 }
@@ -73,6 +81,19 @@ async function backToHome(page: Page, server: StandIn, pushed: number): Promise<
   }
   await tap(page, HOME_TAB, 'main scaffold');
   await need(page, HOME_CARD_PICTURE, 'home tab listing cards');
+  await server.settle(QUIET_MS);
+}
+
+/** Closes the page on top and waits for `below` to show. */
+async function back(page: Page, below: Target, screen: string): Promise<void> {
+  await page.evaluate(() => history.back());
+  await need(page, below, screen);
+}
+
+/** Closes the pages pushed on top of the account tab, back to its header. */
+async function backToAccount(page: Page, server: StandIn, pushed: number): Promise<void> {
+  for (let i = 0; i < pushed; i++) await page.evaluate(() => history.back());
+  await need(page, ACCOUNT_LOADED, 'account tab header');
   await server.settle(QUIET_MS);
 }
 
@@ -123,6 +144,38 @@ export async function requestsPerScreen(
         await need(page, `${SEARCH_GRID} ${SEARCH_CARD}`, 'search page results');
       });
     });
+    // Another seller's store, reached as a buyer would: a result's detail page, then its store
+    // row. The first result whose seller is not the signed-in user.
+    const publicStore = await take('public store page requests', async () => {
+      const results = page.locator(`${SEARCH_GRID} ${SEARCH_CARD}`).filter({ visible: true });
+      for (let i = 0; ; i++) {
+        await need(page, results.nth(i), 'search page results');
+        await results.nth(i).click();
+        pushed += 1;
+        await need(page, DETAIL_STORE_ROW, 'detail page store row');
+        // The placeholder's store row names nobody: wait for the listing itself.
+        await page.waitForFunction(
+          (loading) => document.querySelector(loading) === null,
+          DETAIL_PLACEHOLDER,
+        );
+        const row = page.locator(DETAIL_STORE_ROW).filter({ visible: true }).first();
+        if (!(await row.innerText()).includes(SIGNED_IN_USER)) break;
+        await back(page, results.first(), 'search page results');
+        pushed -= 1;
+      }
+      await server.settle(QUIET_MS);
+      const figure = await opening(server, async () => {
+        await tap(page, DETAIL_STORE_ROW, 'detail page store row');
+        pushed += 1;
+        await need(page, heading(page, 'صفحة المتجر'), 'public store page');
+        await need(page, `${PUBLIC_STORE_GRID} ${POST_CARD}`, 'public store listings');
+      });
+      // Back to the search page one page at a time, each waiting for the page below.
+      await back(page, DETAIL_STORE_ROW, 'detail page store row');
+      await back(page, results.first(), 'search page results');
+      pushed -= 2;
+      return figure;
+    });
     const conversations = await take('conversations tab requests', async () => {
       await backToHome(page, server, pushed);
       pushed = 0;
@@ -159,6 +212,24 @@ export async function requestsPerScreen(
         );
       });
     });
+    const ownListings = await take('own listings requests', async () => {
+      await backToAccount(page, server, pushed);
+      pushed = 0;
+      return opening(server, async () => {
+        await tap(page, button(page, 'إعلاناتي'), 'own listings row');
+        pushed = 1;
+        await need(page, POST_CARD, 'own listings');
+      });
+    });
+    const store = await take('store page requests', async () => {
+      await backToAccount(page, server, pushed);
+      pushed = 0;
+      return opening(server, async () => {
+        await tap(page, button(page, 'متجري'), 'store row');
+        pushed = 1;
+        await need(page, `${STORE_PREVIEW} ${POST_CARD}`, 'store page listings');
+      });
+    });
     const settings = await take('settings page requests', async () => {
       await backToHome(page, server, pushed);
       pushed = 0;
@@ -186,6 +257,9 @@ export async function requestsPerScreen(
       conversation,
       account,
       bills,
+      ownListings,
+      store,
+      publicStore,
       settings,
       about,
     };

@@ -33,3 +33,13 @@ export const BUBBLE = `${byTestId('conversation-messages')} [data-testid^="bubbl
 export const ACCOUNT_LOADED = byTestId('profile-username');
 /** A bill of the bills page. */
 export const BILL_CARD = byTestId('bill-card');
+/** A listing card of the own listings, store and public store pages. */
+export const POST_CARD = '[data-testid^="post-card-"]';
+/** The four listings of the store page. */
+export const STORE_PREVIEW = byTestId('store-preview');
+/** The detail page's body while its listing loads. */
+export const DETAIL_PLACEHOLDER = byTestId('detail-loading');
+/** The detail page's seller row, which opens the seller's store page. */
+export const DETAIL_STORE_ROW = `[data-testid^="detail-"]:not(${byTestId('detail-loading')}) ${byTestId('store-row')}`;
+/** The listings grid of another user's store page. */
+export const PUBLIC_STORE_GRID = byTestId('public-grid');

@@ -1,9 +1,25 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Browser, type Locator, type Page } from '@playwright/test';
 
 import type { LoggedFrame } from '../../dev-server/StandInControl';
 import { signIn } from '../home/homeTestKit';
 import { pullDown, startApp } from '../robustness/robustnessKit';
 import { standInOver } from '../standIn';
+
+/** A second person's browser, on the same stand-in, looking like the first. */
+export async function secondPerson(
+  browser: Browser,
+  baseURL: string | undefined,
+  errors: string[],
+): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 393, height: 852 },
+    locale: 'en-US',
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return page;
+}
 
 /** One person's app on the conversations tab and in a conversation, as they see it. */
 export class ChatPage {

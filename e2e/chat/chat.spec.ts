@@ -1,25 +1,7 @@
-import type { Browser, Page } from '@playwright/test';
-
 import { DetailPage } from '../detail/DetailPage';
 import { expect, test } from '../fixtures';
 import { standInOver } from '../standIn';
-import { ChatPage } from './ChatPage';
-
-/** A second person's browser, on the same stand-in, looking like the first. */
-async function secondPerson(
-  browser: Browser,
-  baseURL: string | undefined,
-  errors: string[],
-): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 393, height: 852 },
-    locale: 'en-US',
-  });
-  const page = await context.newPage();
-  page.on('pageerror', (e) => errors.push(String(e)));
-  return page;
-}
+import { ChatPage, secondPerson } from './ChatPage';
 
 // Seed: ahmad sells car 26 and has one unread message from lina (conversation 1) and one from
 // alnoor_store (conversation 2); sara has no conversation yet.

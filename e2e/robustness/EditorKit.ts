@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../../dev-server/StandInControl';
-import { EditorPage } from '../editor/EditorPage';
+import { EditPostPage } from '../editor/EditPostPage';
 import type { ListingKindFill } from '../editor/listingKinds';
+import { AccountScreen } from './AccountScreen';
 import {
   BAD_REQUEST_DETAIL,
   expect,
@@ -47,13 +48,16 @@ export function refusedField(kind: ListingKindFill): FaultCase {
 export const spoiltAnswer = wrongShape('a number for the message, no listing', { detail: 42 });
 
 /** The editor's form and overlays, as the walks use them. */
-export class EditorWalk extends EditorPage {
+export class EditorWalk extends EditPostPage {
   constructor(
     page: Page,
-    private readonly standIn: StandIn,
+    readonly standIn: StandIn,
   ) {
     super(page);
+    this.screen = new AccountScreen(page);
   }
+
+  private readonly screen: AccountScreen;
 
   async openNew(): Promise<void> {
     await pushNamed(this.page, '/NewPostScreen');
@@ -65,20 +69,14 @@ export class EditorWalk extends EditorPage {
   }
 
   /** Reads the bar on screen, then lets its 3 s pass at once so the next one shows alone. */
-  async expectBar(text: string): Promise<void> {
-    await expect(this.bar()).toHaveText(text, { timeout: 12_000 });
-    await this.page.clock.fastForward(3_100);
-    await expect(this.bar()).toHaveCount(0);
+  expectBar(text: string): Promise<void> {
+    return this.screen.expectBar(text);
   }
 
   /** The failure is over: no progress dialog, and a field takes a tap and typing again. */
   async expectAnswering(): Promise<void> {
     await expect(this.progress()).toHaveCount(0);
-    const field = this.field('اسم المنتج');
-    await field.click({ timeout: 5_000 });
-    const typed = await field.inputValue();
-    await field.fill(`${typed}x`);
-    await field.fill(typed);
+    await this.screen.expectAnswering(this.field('اسم المنتج'));
   }
 
   /**

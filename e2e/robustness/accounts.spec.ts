@@ -155,6 +155,8 @@ test.describe('robustness: account screens', () => {
     await pushNamed(page, '/signUpScreen1');
     await expect(screen.title('إنشاء حساب')).toBeVisible();
     const email = screen.field('البريد الإلكتروني');
+    const company = page.getByRole('radio', { name: 'شركة', exact: true });
+    await company.click();
     await email.fill('robust@example.com');
     await screen.field('كلمة المرور').fill(PASSWORD);
     await screen.field('تأكيد كلمة المرور').fill(PASSWORD);
@@ -168,13 +170,21 @@ test.describe('robustness: account screens', () => {
         submit: () => screen.button('إنشاء حساب شخصي').click(),
         expectStill: async () => {
           await expect(screen.title('إنشاء حساب')).toBeVisible();
+          // * Nothing lost: the account type, the address and both passwords as typed.
+          await expect(company).toHaveAttribute('aria-checked', 'true');
           await expect(email).toHaveValue('robust@example.com');
+          await expect(screen.field('كلمة المرور')).toHaveValue(PASSWORD);
+          await expect(screen.field('تأكيد كلمة المرور')).toHaveValue(PASSWORD);
           await screen.expectAnswering(email);
         },
       },
       async () => {
+        await standIn.clearRequests();
         await screen.button('إنشاء حساب شخصي').click();
         await expect(screen.title('تأكيد البريد الإلكتروني')).toBeVisible();
+        expect((await standIn.requestsTo(REGISTER, 'POST')).map((r) => r.body)).toEqual([
+          { email: 'robust@example.com', password: '***', is_company: true },
+        ]);
         await expect(screen.title('تم إرسال رمز التأكيد')).toBeVisible();
         // # Back to the form for the next fault.
         await page.clock.fastForward(5_000);
@@ -263,9 +273,16 @@ test.describe('robustness: account screens', () => {
     await pushNamed(page, '/signUpScreen2', { email: address });
     await expect(screen.title('خطوة أخيرة')).toBeVisible();
     const username = screen.field('اسم المستخدم');
-    await screen.field('الاسم الأول').fill('رامي');
-    await screen.field('الاسم الأخير').fill('الحلبي');
-    await username.fill('rami_robust');
+    const typed = {
+      'الاسم الأول': 'رامي',
+      'الاسم الأخير': 'الحلبي',
+      'اسم المستخدم': 'rami_robust',
+      المنطقة: 'المزة',
+      'تفاصيل العنوان': 'شارع الجلاء',
+    };
+    await screen.field('الاسم الأول').fill(typed['الاسم الأول']);
+    await screen.field('الاسم الأخير').fill(typed['الاسم الأخير']);
+    await username.fill(typed['اسم المستخدم']);
     await page.getByPlaceholder('رقم الهاتف').fill('944111222');
     await page.getByRole('combobox').filter({ hasText: 'اختر الرمز' }).click();
     await page
@@ -288,7 +305,14 @@ test.describe('robustness: account screens', () => {
         await screen.button('إنشاء حساب شخصي').click();
         await screen.expectBar(fault.bar ?? fault.message);
         await expect(screen.title('خطوة أخيرة')).toBeVisible();
-        await expect(username).toHaveValue('rami_robust');
+        // * Nothing lost: every field typed and both choices made.
+        for (const [label, value] of Object.entries(typed))
+          await expect(screen.field(label)).toHaveValue(value);
+        await expect(page.getByPlaceholder('رقم الهاتف')).toHaveValue('944111222');
+        await expect(page.getByRole('combobox').filter({ hasText: '+963' })).toBeVisible();
+        await expect(page.getByRole('combobox', { name: 'المحافظة', exact: true })).toHaveText(
+          /دمشق/,
+        );
         await screen.expectAnswering(username);
         expect(await storedTokens(page)).toEqual({ access: null, refresh: null });
         await standIn.liftFaults();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { ChatPage } from '../chat/ChatPage';
+import { ChatPage, secondPerson } from '../chat/ChatPage';
+import { expectMessageBar } from '../pages/messageBar';
 import {
   answered,
   EVERY_FAULT,
@@ -16,6 +17,8 @@ import {
 
 const LIST = 'api/chat/conversations/';
 const HISTORY = 'api/chat/conversations/1/messages/';
+const RED = 'rgb(244, 67, 54)';
+const NOT_SENT = 'تعذّر إرسال الرسالة، الاتصال بالمحادثة مقطوع.';
 
 // Seed: lina talks with omar (1 unread for her) and ahmad (conversation 1, three messages).
 const LINA_ROWS = [
@@ -123,5 +126,141 @@ test.describe('robustness: chat over HTTP', () => {
     await expect.poll(() => me.bubbles()).not.toHaveLength(0);
     await me.back();
     await expect(me.badge()).toHaveCount(0);
+  });
+});
+
+test.describe('robustness: chat socket', () => {
+  test('refused, dropped, a token expiring between frames, a restart: no message lost or shown twice, the badge right after', async ({
+    page,
+    browser,
+    baseURL,
+    standIn,
+    road,
+  }) => {
+    test.setTimeout(180_000);
+    const tally = road('chat socket');
+    const errors: string[] = [];
+    const lina = new ChatPage(page);
+    const ahmad = new ChatPage(await secondPerson(browser, baseURL, errors));
+    // Conversation 1 as each side sees it, oldest first: [sender, text].
+    const said: string[][] = [];
+    const expectBothSee = async () => {
+      for (const [person, name] of [
+        [lina, 'lina'],
+        [ahmad, 'ahmad'],
+      ] as const)
+        await expect
+          .poll(async () => (await person.bubbles()).slice(3))
+          .toEqual(said.map(([from, text]) => [from === name ? 'own' : 'other', text]));
+    };
+    const say = async (person: ChatPage, name: string, text: string) => {
+      await person.send(text);
+      said.push([name, text]);
+    };
+    /** A send that cannot go out: the red bar, the text back in the input. */
+    const expectKept = async (person: ChatPage, text: string) => {
+      await expectMessageBar(person.page, NOT_SENT, RED);
+      await expect(person.input()).toHaveValue(text);
+      await person.page.clock.fastForward(3_100);
+    };
+    const startChat = async (person: ChatPage, name: string, other: string, badge: string) => {
+      await signIn(person.page, standIn, name);
+      await startApp(person.page);
+      await expect(person.badge()).toHaveText(badge);
+      await person.openTab();
+      await person.row(other).click();
+      await expect(person.heading(other)).toBeVisible();
+      await expect.poll(async () => (await person.bubbles()).length).toBe(3 + said.length);
+    };
+    /** Back to the list, pulled: the rows as the server has them, and the badge. */
+    const pullList = async (person: ChatPage, rows: string[][], badge: string) => {
+      await person.back();
+      await person.pullToRefresh();
+      await expect.poll(() => person.rows()).toEqual(rows);
+      await expect(person.badge()).toHaveText(badge);
+    };
+
+    await startChat(ahmad, 'ahmad', 'lina', '2');
+    await expect(ahmad.badge()).toHaveText('1');
+    await startChat(lina, 'lina', 'ahmad', '1');
+    await say(lina, 'lina', 'هل السيارة ما زالت متاحة؟');
+    await expectBothSee();
+
+    await tally.fault("lina's socket dropped mid-conversation", async () => {
+      expect(await standIn.dropChatSocketsOf('lina')).toBeGreaterThan(0);
+      // * Ahmad goes on; what he says meanwhile waits on the server.
+      await say(ahmad, 'ahmad', 'نعم، متاحة.');
+      await say(ahmad, 'ahmad', 'متى تريد رؤيتها؟');
+      await expect.poll(async () => (await ahmad.bubbles()).length).toBe(3 + said.length);
+      await lina.send('غداً صباحاً؟');
+      await expectKept(lina, 'غداً صباحاً؟');
+      // * A pull opens new sockets; the list and badge count the two she missed.
+      await pullList(lina, [['ahmad', 'متى تريد رؤيتها؟', '2'], LINA_ROWS[0]], '3');
+      await lina.row('ahmad').click();
+      await expect(lina.badge()).toHaveText('1');
+      await say(lina, 'lina', 'غداً صباحاً؟');
+      await expectBothSee();
+    });
+
+    await tally.fault('the socket refused while a message was on its way out', async () => {
+      // * The handshake hangs, then is refused: a message written meanwhile comes back.
+      await standIn.refuseChatSockets(20, 4_000);
+      await lina.back();
+      await lina.pullToRefresh();
+      await lina.row('ahmad').click();
+      await expect.poll(async () => (await lina.bubbles()).length).toBe(3 + said.length);
+      await lina.send('سأحضر الساعة العاشرة.');
+      await expect(lina.input()).toHaveValue('');
+      await expectKept(lina, 'سأحضر الساعة العاشرة.');
+      await say(ahmad, 'ahmad', 'حسناً.');
+      await standIn.liftFaults();
+      await pullList(lina, [['ahmad', 'حسناً.', '1'], LINA_ROWS[0]], '2');
+      await lina.row('ahmad').click();
+      await expect(lina.badge()).toHaveText('1');
+      await say(lina, 'lina', 'سأحضر الساعة العاشرة.');
+      await expectBothSee();
+    });
+
+    await tally.fault('every access token expires between two frames', async () => {
+      const before = await storedTokens(page);
+      await standIn.expireAccess();
+      // * Refused for its token, the message comes back, and the session is renewed.
+      await lina.send('هل السعر قابل للتفاوض؟');
+      await expectKept(lina, 'هل السعر قابل للتفاوض؟');
+      await expect.poll(async () => (await storedTokens(page)).access).not.toBe(before.access);
+      await say(lina, 'lina', 'هل السعر قابل للتفاوض؟');
+      await expectBothSee();
+      // * Ahmad's token expired too: his first message comes back the same way.
+      const his = await storedTokens(ahmad.page);
+      await ahmad.send('قليلاً.');
+      await expectKept(ahmad, 'قليلاً.');
+      await expect.poll(async () => (await storedTokens(ahmad.page)).access).not.toBe(his.access);
+      await say(ahmad, 'ahmad', 'قليلاً.');
+      await expectBothSee();
+    });
+
+    await tally.fault('the stand-in restarted: sockets closed, every token forgotten', async () => {
+      await standIn.closeChatSockets();
+      await standIn.forgetTokens();
+      await lina.send('اتفقنا.');
+      await expectKept(lina, 'اتفقنا.');
+      // * The list cannot renew a forgotten session: the login invitation, never an error.
+      await lina.back();
+      await lina.pullToRefresh();
+      await expect(failureView(page, Faults.unauthorized)).toBeVisible();
+      expect(await storedTokens(page)).toEqual({ access: null, refresh: null });
+      // * Signed in again, both chat on, and the badges count what is unread.
+      await startChat(lina, 'lina', 'ahmad', '1');
+      await startChat(ahmad, 'ahmad', 'lina', '1');
+      await say(lina, 'lina', 'اتفقنا.');
+      await expectBothSee();
+    });
+
+    // * The server holds each message once, in order.
+    const { access } = await standIn.tokens('lina');
+    const stored = (await standIn.answer(HISTORY, '', access)) as { content: string }[];
+    expect(stored.slice(3).map((m) => m.content)).toEqual(said.map(([, text]) => text));
+    expect(errors, "uncaught errors in ahmad's page").toEqual([]);
+    await ahmad.page.context().close();
   });
 });

@@ -122,6 +122,60 @@ describe('ChatSocketCubit', () => {
   });
 });
 
+describe('ChatSocketCubit: messages the server never sent back', () => {
+  const echo = (content: string) =>
+    JSON.stringify({ id: 1, sender: 'lina', content, timestamp: '2026-12-26T10:00:00Z' });
+  type Fake = ReturnType<typeof fakeSocketFactory>['sockets'][number];
+
+  it.each<[string, (fake: Fake) => void, string[]]>([
+    // Written while the handshake ran, which then failed: error and end give them back once.
+    ['the handshake fails', (f) => (f.fail(), f.end()), ['أ', 'ب']],
+    ['the open socket ends before the echo', (f) => (f.open(), f.end()), ['أ', 'ب']],
+    [
+      'the server refuses a frame',
+      (f) => (f.open(), f.receive('{"detail": "x", "code": "token_not_valid"}')),
+      ['أ', 'ب'],
+    ],
+    [
+      'the first comes back, then the socket ends',
+      (f) => (f.open(), f.receive(echo('أ')), f.end()),
+      ['ب'],
+    ],
+    [
+      'both come back, then the socket ends',
+      (f) => (f.open(), f.receive(echo('ب')), f.receive(echo('أ')), f.end()),
+      [],
+    ],
+  ])('when %s, gives back what did not come back', async (_, happen, given) => {
+    const { cubit, factory } = setUp();
+    const unsent: (readonly string[])[] = [];
+    cubit.onUnsent((texts) => unsent.push(texts));
+    cubit.connect();
+    cubit.sendMessage('أ');
+    cubit.sendMessage('ب');
+    await flush();
+    happen(factory.sockets[0]);
+    expect(unsent).toEqual(given.length ? [given] : []);
+  });
+
+  it('gives nothing back once the holder was closed, nor to a listener that left', async () => {
+    const { cubit, factory } = setUp();
+    const heard = jest.fn();
+    const leave = cubit.onUnsent(heard);
+    cubit.connect();
+    cubit.sendMessage('أ');
+    leave();
+    factory.sockets[0].end();
+    const second = setUp();
+    second.cubit.onUnsent(heard);
+    second.cubit.connect();
+    second.cubit.sendMessage('ب');
+    second.cubit.close();
+    second.factory.sockets[0].end();
+    expect(heard).not.toHaveBeenCalled();
+  });
+});
+
 describe('ChatSocketManager', () => {
   const holder = (id: number) => new ChatSocketCubit(id, async () => 'tok', fakeSocketFactory());
 

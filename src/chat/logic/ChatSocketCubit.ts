@@ -11,6 +11,9 @@ export type TokenSource = () => Promise<string | undefined>;
 
 const CONNECT_FAILED = 'WebSocket connect failed';
 
+/** Hears the texts of messages the server will not show: the socket ended, or refused a frame. */
+export type UnsentListener = (texts: readonly string[]) => void;
+
 /**
  * The socket of one conversation. Every frame carries the access token read when the frame
  * is sent, so chat goes on after the token was refreshed; frames keep the order they were
@@ -20,6 +23,9 @@ const CONNECT_FAILED = 'WebSocket connect failed';
 export class ChatSocketCubit extends Cubit<ChatSocketState> {
   private channel: TextSocket | undefined;
   private outgoing: Promise<void> = Promise.resolve();
+  // Messages sent and not yet sent back by the server, oldest first.
+  private unconfirmed: string[] = [];
+  private readonly unsentListeners = new Set<UnsentListener>();
 
   constructor(
     readonly conversationId: number,
@@ -37,9 +43,15 @@ export class ChatSocketCubit extends Cubit<ChatSocketState> {
       this.channel = new TextSocket(
         this.address(this.conversationId),
         {
-          onFrame: (data) => this.emit(readChatFrame(data)),
-          onError: (message) => this.emit(ChatSocketState.error(message)),
-          onEnd: () => this.emit(ChatSocketState.disconnected),
+          onFrame: (data) => this.received(readChatFrame(data)),
+          onError: (message) => {
+            this.giveBackUnsent();
+            this.emit(ChatSocketState.error(message));
+          },
+          onEnd: () => {
+            this.giveBackUnsent();
+            this.emit(ChatSocketState.disconnected);
+          },
         },
         this.socketFactory,
       );
@@ -57,9 +69,21 @@ export class ChatSocketCubit extends Cubit<ChatSocketState> {
     return !this.isClosed && this.channel !== undefined && this.channel.status !== 'ended';
   }
 
-  /** Sends a message as given; false, sending nothing, when the socket is not usable. */
+  /**
+   * Sends a message as given; false, sending nothing, when the socket is not usable. Until the
+   * server sends it back, the text is held: when the socket ends or a frame is refused first,
+   * it goes to the `onUnsent` listeners instead of being lost.
+   */
   sendMessage(text: string): boolean {
-    return this.send((token) => ({ token, message: text }));
+    const taken = this.send((token) => ({ token, message: text }));
+    if (taken) this.unconfirmed.push(text);
+    return taken;
+  }
+
+  /** Listens for messages that will not reach the conversation; returns the unsubscribe. */
+  onUnsent(listener: UnsentListener): () => void {
+    this.unsentListeners.add(listener);
+    return () => this.unsentListeners.delete(listener);
   }
 
   getUnreadCount(): boolean {
@@ -73,7 +97,28 @@ export class ChatSocketCubit extends Cubit<ChatSocketState> {
   /** Closes the socket without waiting, then the holder: nothing is published afterwards. */
   close(): void {
     this.channel?.close();
+    this.unconfirmed = [];
+    this.unsentListeners.clear();
     super.close();
+  }
+
+  private received(state: ChatSocketState): void {
+    if (state.type === 'messageReceived') {
+      const at = this.unconfirmed.indexOf(state.message.content);
+      if (at >= 0) this.unconfirmed.splice(at, 1);
+    } else if (state.type === 'error') {
+      // A refused or unreadable answer: what is still held may never come back, so the
+      // person gets it back to send again.
+      this.giveBackUnsent();
+    }
+    this.emit(state);
+  }
+
+  private giveBackUnsent(): void {
+    if (this.unconfirmed.length === 0 || this.isClosed) return;
+    const texts = this.unconfirmed;
+    this.unconfirmed = [];
+    for (const listener of [...this.unsentListeners]) listener(texts);
   }
 
   private send(frame: (token: string) => JsonObject): boolean {

@@ -150,6 +150,29 @@ describe('ConversationScreen', () => {
     expect(messageBar.current()).toMatchObject({ text: SEND_FAILED_TEXT, color: colors.errorBar });
   });
 
+  it('puts a message the socket lost back before what was typed since, and reads the list again', async () => {
+    const { chat, fake, show } = open();
+    show();
+    await settle();
+    type('هل السعر نهائي؟');
+    send();
+    await settle();
+    type('وأين المكان؟');
+    const lists = chat.conversation.mock.calls.length;
+    await act(async () => fake.receive('{"detail": "x", "code": "token_not_valid"}'));
+    expect(screen.getByPlaceholderText('اكتب رسالتك هنا').props.value).toBe(
+      'هل السعر نهائي؟ وأين المكان؟',
+    );
+    expect(messageBar.current()).toMatchObject({ text: SEND_FAILED_TEXT, color: colors.errorBar });
+    expect(chat.conversation.mock.calls.length).toBe(lists + 1);
+    // * Sent again, it shows once when it comes back; a later end gives nothing back.
+    send();
+    await act(async () => fake.receive(frame(9, 'lina', 'هل السعر نهائي؟ وأين المكان؟')));
+    await act(async () => fake.end());
+    expect(bubbles()).toEqual(['own: هل السعر نهائي؟ وأين المكان؟']);
+    expect(screen.getByPlaceholderText('اكتب رسالتك هنا').props.value).toBe('');
+  });
+
   it.each([
     [401, 'تسجيل الدخول'],
     [500, 'حدث خطأ في تحميل البيانات'],

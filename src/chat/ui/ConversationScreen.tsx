@@ -78,6 +78,19 @@ export function ConversationScreen({
     scrollToBottom();
   });
 
+  // A message the server will not show goes back into the input, before anything typed since.
+  useEffect(
+    () =>
+      socket.onUnsent((texts) => {
+        controller.text = [...texts, controller.text].filter((t) => t.trim() !== '').join(' ');
+        CustomSnackbar.show(colors.errorBar, SEND_FAILED_TEXT);
+        // The list is read through the HTTP client, which renews an expired session, so the
+        // next frame goes out with a valid token.
+        void conversations.conversation();
+      }),
+    [socket, controller, conversations],
+  );
+
   useEffect(() => {
     const frame = requestAnimationFrame(() => field.current?.focus());
     return () => {

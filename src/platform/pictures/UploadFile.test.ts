@@ -53,6 +53,24 @@ describe('fetching a stored picture', () => {
     fetchSpy.mockRestore();
   });
 
+  it('fails on an empty answer, and hands over a picture as it came', async () => {
+    const answer = (bytes: number[]) =>
+      ({
+        status: 200,
+        url: 'https://h/a.jpg',
+        headers: { get: () => null },
+        body: null,
+        arrayBuffer: async () => new Uint8Array(bytes).buffer,
+      }) as unknown as Response;
+    const fetchSpy = jest
+      .spyOn(global, 'fetch')
+      .mockResolvedValueOnce(answer([]))
+      .mockResolvedValueOnce(answer([1, 2, 3]));
+    await expect(fetchPicture('https://h/a.jpg', 10)).rejects.toThrow('empty');
+    await expect(fetchPicture('https://h/a.jpg', 10)).resolves.toEqual(new Uint8Array([1, 2, 3]));
+    fetchSpy.mockRestore();
+  });
+
   it.each([
     ['declared', { get: () => '11' }, 4],
     ['read', { get: () => null }, 11],

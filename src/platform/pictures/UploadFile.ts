@@ -73,7 +73,7 @@ export async function readCapped(response: Response, maxBytes: number): Promise<
   return bytes;
 }
 
-/** A plain GET: no token, no cookies, nothing of the app's HTTP client. */
+/** A plain GET: no token, no cookies, nothing of the app's HTTP client. An empty picture fails. */
 export async function fetchPicture(url: string, maxBytes: number): Promise<Uint8Array> {
   assertWebAddress(url);
   const response = await fetch(url, { credentials: 'omit', redirect: 'follow' });
@@ -83,5 +83,8 @@ export async function fetchPicture(url: string, maxBytes: number): Promise<Uint8
   }
   // A redirect may not lead to another scheme either.
   if (response.url) assertWebAddress(response.url);
-  return readCapped(response, maxBytes);
+  const bytes = await readCapped(response, maxBytes);
+  // Sent back, an empty answer would replace the stored picture with nothing.
+  if (bytes.byteLength === 0) throw new Error('picture download is empty');
+  return bytes;
 }

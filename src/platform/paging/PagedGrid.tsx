@@ -212,7 +212,7 @@ export function PagedGrid<K, T, E>({
           item={cell.item}
           index={index}
           isTrigger={!placed && index >= triggerIndex}
-          deferred={placed}
+          deferred={placed && index >= INITIAL_ROWS * numColumns}
           style={cellStyle}
           controller={controller}
           builtTriggers={builtTriggers.current}
@@ -221,7 +221,7 @@ export function PagedGrid<K, T, E>({
       ) : (
         <View style={itemAspectRatio ? cellStyle : { width: cellWidth }}>{footer}</View>
       ),
-    [placed, triggerIndex, cellStyle, controller, itemAspectRatio, cellWidth, footer],
+    [placed, triggerIndex, numColumns, cellStyle, controller, itemAspectRatio, cellWidth, footer],
   );
 
   // Stable across renders: a new separator type each render would remount every separator.
@@ -287,7 +287,10 @@ interface ItemCellProps<K, T, E> {
   readonly item: T;
   readonly index: number;
   readonly isTrigger: boolean;
-  /** Its size is fixed by the grid, so its content may come a little after it. */
+  /**
+   * Below the first rows, where the grid fixes its size: its content may come a little after
+   * it. The first rows draw at once, so the first page shows whole.
+   */
   readonly deferred: boolean;
   readonly style: ViewStyle;
   readonly controller: PagingController<K, T, E>;

@@ -223,6 +223,7 @@ test.describe('robustness: chat socket', () => {
 
     await tally.fault('every access token expires between two frames', async () => {
       const before = await storedTokens(page);
+      const his = await storedTokens(ahmad.page);
       await standIn.expireAccess();
       // * Refused for its token, the message comes back, and the session is renewed.
       await lina.send('هل السعر قابل للتفاوض؟');
@@ -230,12 +231,29 @@ test.describe('robustness: chat socket', () => {
       await expect.poll(async () => (await storedTokens(page)).access).not.toBe(before.access);
       await say(lina, 'lina', 'هل السعر قابل للتفاوض؟');
       await expectBothSee();
-      // * Ahmad's token expired too: his first message comes back the same way.
-      const his = await storedTokens(ahmad.page);
-      await ahmad.send('قليلاً.');
-      await expectKept(ahmad, 'قليلاً.');
+      // * Ahmad's token expired too: the read mark his page sent for it was refused, which
+      // * renewed his session before he writes.
       await expect.poll(async () => (await storedTokens(ahmad.page)).access).not.toBe(his.access);
       await say(ahmad, 'ahmad', 'قليلاً.');
+      await expectBothSee();
+    });
+
+    await tally.fault('the access token expires while the list is shown', async () => {
+      await lina.back();
+      await expect.poll(() => lina.rows()).toEqual([['ahmad', 'قليلاً.', ''], LINA_ROWS[0]]);
+      const his = await storedTokens(ahmad.page);
+      await standIn.expireAccess();
+      await ahmad.send('أرسل لي الموقع.');
+      await expectKept(ahmad, 'أرسل لي الموقع.');
+      await expect.poll(async () => (await storedTokens(ahmad.page)).access).not.toBe(his.access);
+      // * His message moves her row to the top; its count, asked with her dead token, still comes.
+      await say(ahmad, 'ahmad', 'أرسل لي الموقع.');
+      await expect
+        .poll(() => lina.rows())
+        .toEqual([['ahmad', 'أرسل لي الموقع.', '1'], LINA_ROWS[0]]);
+      await expect(lina.badge()).toHaveText('2');
+      await lina.row('ahmad').click();
+      await expect(lina.badge()).toHaveText('1');
       await expectBothSee();
     });
 

@@ -66,6 +66,16 @@ class FavouritesTab {
     await this.page.getByRole('button', { name: 'بحث', exact: true }).click();
     const field = this.page.getByRole('searchbox', { name: 'ابحث عن اعلان' });
     await expect(field).toBeVisible();
+    // The field slides in for half a second; a press that lands while it still moves is lost.
+    await expect
+      .poll(() =>
+        field.evaluate((el) => {
+          for (let e: Element | null = el; e; e = e.parentElement)
+            if (getComputedStyle(e).opacity !== '1') return false;
+          return true;
+        }),
+      )
+      .toBe(true);
     await this.page.getByRole('button', { name: 'مسح', exact: true }).click();
     await expect(field).toHaveCount(0);
   }

@@ -7,6 +7,7 @@ import { useScale } from '@/platform/scale';
 import { AppText } from '@/widgets/AppText';
 import { fieldColors } from '@/widgets/fieldFrame';
 import { LabelLine } from '@/widgets/LabelLine';
+import { RadioMark } from '@/widgets/RadioMark';
 import { colors } from '@/widgets/theme';
 
 export interface RadioOption<K> {
@@ -78,9 +79,7 @@ export function CustomRadioOptionsFormField<K>({
               onPress={() => choose(option.key)}
               style={styles.item}
             >
-              <View style={[styles.ring, on && styles.ringOn]}>
-                {on ? <View style={styles.dot} /> : null}
-              </View>
+              <RadioMark on={on} />
               <AppText numberOfLines={1} style={[styles.optionLabel, { fontSize: s.sp(16) }]}>
                 {option.label}
               </AppText>
@@ -95,29 +94,10 @@ export function CustomRadioOptionsFormField<K>({
   );
 }
 
-const RING = 20;
-
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
   flow: { flexDirection: 'row', flexWrap: 'wrap' },
   item: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: 40 },
-  ring: {
-    width: RING,
-    height: RING,
-    borderRadius: RING / 2,
-    borderWidth: 2,
-    borderColor: colors.textSecondary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    margin: 8,
-  },
-  ringOn: { borderColor: colors.primary },
-  dot: {
-    width: RING / 2,
-    height: RING / 2,
-    borderRadius: RING / 4,
-    backgroundColor: colors.primary,
-  },
   optionLabel: { color: colors.textSecondary, flexShrink: 1 },
   error: { color: fieldColors.error },
 });

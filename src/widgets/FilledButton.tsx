@@ -11,14 +11,17 @@ export interface FilledButtonProps {
   /** In design units. */
   readonly height?: number;
   readonly radius?: number;
+  /** A fixed width, centred; full width when left out. */
+  readonly width?: number;
 }
 
-/** The full-width filled primary button that sends a form; always enabled. */
+/** The filled primary button that sends a form or closes a dialog; always enabled. */
 export function FilledButton({
   label,
   onPress,
   height = 52,
   radius = 12,
+  width,
 }: FilledButtonProps): React.JSX.Element {
   const s = useScale();
   return (
@@ -28,6 +31,7 @@ export function FilledButton({
       style={({ pressed }) => [
         styles.button,
         { height: s.h(height), borderRadius: s.r(radius) },
+        width !== undefined && [styles.fixed, { width: s.w(width) }],
         pressed && styles.pressed,
       ]}
     >
@@ -43,6 +47,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  fixed: { alignSelf: 'center', maxWidth: '100%' },
   pressed: { opacity: 0.85 },
   label: { color: colors.white, fontWeight: 'bold' },
 });

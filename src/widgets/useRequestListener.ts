@@ -25,6 +25,11 @@ export interface RequestReactions<S extends RequestStateLike> {
    * stacked pages sharing a holder do not both react. False for effects that are not seen.
    */
   readonly onlyOnTop?: boolean;
+  /**
+   * Whether the state just published comes from this listener's own request. A listener of a
+   * holder that others also call (a dialog's send) leaves the states of other requests alone.
+   */
+  readonly isOwn?: () => boolean;
 }
 
 /**
@@ -42,7 +47,8 @@ export function useRequestListener<S extends RequestStateLike>(
   useEffect(() => () => dialog.close(), [dialog]);
 
   useCubitListener(cubit, (state) => {
-    const { onSuccess, onError, progress = 'modal', onlyOnTop = true } = reactions;
+    const { onSuccess, onError, progress = 'modal', onlyOnTop = true, isOwn } = reactions;
+    if (isOwn && !isOwn()) return;
     const onTop = !onlyOnTop || !page || page.navigator.isCurrent(page.entryKey);
     switch (state.type) {
       case 'initial':

@@ -74,6 +74,32 @@ describe('ChatScreen', () => {
     expect(unread().state).toBe(6);
   });
 
+  it('reads the list again when a socket refuses a frame, so the count it could not ask for comes', async () => {
+    const { chat, sockets, unread } = fakeChat();
+    chat.conversation.mockReturnValueOnce(ok([conversation(1, 1), conversation(3)]));
+    mount(() => <ChatScreen />);
+    await settle();
+    const third = sockets.sockets[1];
+    third.open();
+    chat.conversation.mockReturnValueOnce(ok([conversation(3, 1), conversation(1, 1)]));
+    await act(async () =>
+      third.receive(
+        JSON.stringify({ sender: 'user3', content: 'جديد', timestamp: '2025-06-03T08:00:00Z' }),
+      ),
+    );
+    expect(unread().state).toBe(1);
+    await act(async () => third.receive('{"detail": "x", "code": "token_not_valid"}'));
+    await settle();
+    expect(chat.conversation).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('unread-3')).toHaveTextContent('1');
+    expect(unread().state).toBe(2);
+    // * A frame that is not JSON, or a broken connection, reads nothing again.
+    await act(async () => third.receive('garbage'));
+    await act(async () => (sockets.sockets[0].fail(), sockets.sockets[0].end()));
+    await settle();
+    expect(chat.conversation).toHaveBeenCalledTimes(2);
+  });
+
   it('leaves alone a socket it did not open, and closes only its own when it goes away', async () => {
     const { chat, sockets, manager } = fakeChat();
     chat.conversation.mockReturnValueOnce(ok([conversation(1), conversation(2)]));

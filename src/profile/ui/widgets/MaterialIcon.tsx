@@ -21,6 +21,8 @@ const PATHS = {
     'M16.59 7.58L10 14.17l-3.59-3.58L5 12l5 5 8-8zM12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z',
 } as const;
 
+const MIRRORED = { transform: [{ scaleX: -1 }] };
+
 export type MaterialIconName = keyof typeof PATHS;
 
 export interface MaterialIconProps {
@@ -28,11 +30,25 @@ export interface MaterialIconProps {
   readonly size: number;
   readonly color: string;
   readonly testID?: string;
+  /** Drawn mirrored, for glyphs that point along a right-to-left line. */
+  readonly mirrored?: boolean;
 }
 
-export function MaterialIcon({ name, size, color, testID }: MaterialIconProps): React.JSX.Element {
+export function MaterialIcon({
+  name,
+  size,
+  color,
+  testID,
+  mirrored = false,
+}: MaterialIconProps): React.JSX.Element {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      testID={testID}
+      style={mirrored ? MIRRORED : undefined}
+    >
       <Path d={PATHS[name]} fill={color} />
     </Svg>
   );

@@ -23,7 +23,7 @@ export interface PublicProfileBodyProps {
   readonly username: string;
   readonly isLoading: boolean;
   readonly pagingController: PagingController<number, PostCard, ErrorHandler>;
-  /** Opens the rating dialog; none until it exists. */
+  /** Opens the rating dialog. */
   readonly onRate?: () => void;
   readonly refreshControl?: React.ReactElement<RefreshControlProps>;
 }
@@ -52,6 +52,8 @@ export function PublicProfileBody({
             name={star === 'full' ? 'star' : star === 'half' ? 'starHalf' : 'starBorder'}
             size={w(25)}
             color={AMBER}
+            // The row runs right to left: the filled half faces the full stars before it.
+            mirrored={star === 'half'}
           />
         ))}
       </View>

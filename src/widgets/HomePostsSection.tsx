@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CardRecord } from '@/data/models/CardRecord';
+import { useStagedCount } from '@/platform/lazy';
 import { useScale } from '@/platform/scale';
 
 import { SearchCard } from '@/widgets/SearchCard';
@@ -14,10 +15,14 @@ export interface HomePostsSectionProps {
   testID?: string;
 }
 
+/** Cards drawn with the section's first frame: those a phone's width shows at once. */
+const FIRST_CARDS = 3;
+
 /**
  * A titled row of listing cards that scrolls sideways. A plain scroll view, not a virtualised
  * list: a section holds at most a page of cards, and a virtualised list misreads the scroll
- * offsets of a right-to-left row in the browser.
+ * offsets of a right-to-left row in the browser. The cards out of sight are added right after
+ * the first frame.
  */
 export function HomePostsSection({
   posts,
@@ -26,6 +31,7 @@ export function HomePostsSection({
   testID,
 }: HomePostsSectionProps): React.JSX.Element {
   const { w, h } = useScale();
+  const drawn = useStagedCount(posts.length, FIRST_CARDS);
   return (
     <View testID={testID}>
       <SectionHeader title={title} onSeeAll={onSeeAll} />
@@ -36,7 +42,7 @@ export function HomePostsSection({
         contentContainerStyle={[styles.row, { paddingHorizontal: w(20) }]}
         testID={testID ? `${testID}-list` : undefined}
       >
-        {posts.map((post, index) => (
+        {posts.slice(0, drawn).map((post, index) => (
           <SearchCard
             key={post.id ?? `at-${index}`}
             post={post}

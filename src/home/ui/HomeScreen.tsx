@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { LastPostsCubit } from '@/home/logic/LastPostsCubit';
 import { PaidPostsCubit } from '@/home/logic/PaidPostsCubit';
 import { PostsProminentCubit } from '@/home/logic/PostsProminentCubit';
 import { TextController } from '@/platform/forms';
+import { useAfterFirstFrame } from '@/platform/lazy';
 import { PullToRefresh } from '@/platform/refresh';
 import { useScale } from '@/platform/scale';
 import { GetUserCubit } from '@/profile/logic/GetUserCubit';
@@ -16,6 +17,7 @@ import { CustomSearchField } from '@/widgets/CustomSearchField';
 import { colors } from '@/widgets/theme';
 
 import type { HomeController } from './HomeController';
+import { startHomeTabLoads } from './startHomeTabLoads';
 import { AppBarHome } from './widgets/AppBarHome';
 import { CategorySelector } from './widgets/CategorySelector';
 import { HomeAdsBlocBuilder } from './widgets/HomeAdsBlocBuilder';
@@ -48,6 +50,11 @@ export function HomeScreen({ controller }: HomeScreenProps): React.JSX.Element {
   const prominent = useCubit(PostsProminentCubit);
   const last = useCubit(LastPostsCubit);
   const paid = useCubit(PaidPostsCubit);
+  // The parts below the promoted listings are out of sight at start: built after the first
+  // frame. Their loads start with the first frame all the same, after the header's and the
+  // promoted listings' own, as when every part was built at once.
+  const belowTheFold = useAfterFirstFrame();
+  useEffect(() => startHomeTabLoads(controller), [controller]);
 
   // Only starts the loads: the spinner closes at once and each part shows its loading look.
   const refresh = (): void => {
@@ -92,16 +99,20 @@ export function HomeScreen({ controller }: HomeScreenProps): React.JSX.Element {
           {gap}
           <PaidPostsBlocBuilder controller={controller} />
           {gap}
-          <HomeAdsBlocBuilder />
-          {gap}
-          <PostsProminentBlocBuilder controller={controller} />
-          {gap}
-          <HomeImageBlocBuilder />
-          {gap}
-          <LastPostsBlocBuilder controller={controller} />
-          {gap}
-          <PromotionBox />
-          <View style={{ height: h(40) }} />
+          {belowTheFold && (
+            <>
+              <HomeAdsBlocBuilder />
+              {gap}
+              <PostsProminentBlocBuilder controller={controller} />
+              {gap}
+              <HomeImageBlocBuilder />
+              {gap}
+              <LastPostsBlocBuilder controller={controller} />
+              {gap}
+              <PromotionBox />
+              <View style={{ height: h(40) }} />
+            </>
+          )}
         </ScrollView>
       </PullToRefresh>
     </SafeAreaView>

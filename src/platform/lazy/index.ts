@@ -1,1 +1,2 @@
+export { useAfterFirstFrame, useStagedCount } from './afterFirstFrame';
 export { lazyView, preloadLazyViews, type LazyView, type LazyViewOptions } from './lazyView';

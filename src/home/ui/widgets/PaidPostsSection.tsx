@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { PostsItem } from '@/home/data/models/PostsItem';
+import { useStagedCount } from '@/platform/lazy';
 import { useScale } from '@/platform/scale';
 
 import { SearchCard } from '@/widgets/SearchCard';
@@ -9,6 +10,8 @@ import { SectionHeader } from '@/widgets/SectionHeader';
 
 export const PAID_TITLE = 'المنشورات المميزة';
 const ROWS = 2;
+/** Columns drawn with the section's first frame: those a phone's width shows at once. */
+const FIRST_COLUMNS = 3;
 
 export interface PaidPostsSectionProps {
   posts: readonly PostsItem[];
@@ -16,7 +19,10 @@ export interface PaidPostsSectionProps {
   testID?: string;
 }
 
-/** The promoted listings in two rows that scroll sideways, filled column by column. */
+/**
+ * The promoted listings in two rows that scroll sideways, filled column by column; the columns
+ * out of sight are added right after the first frame.
+ */
 export function PaidPostsSection({
   posts,
   onSeeAll,
@@ -31,6 +37,7 @@ export function PaidPostsSection({
     if (i % ROWS === 0) columns.push([]);
     columns[columns.length - 1].push(post);
   });
+  const drawn = useStagedCount(columns.length, FIRST_COLUMNS);
   return (
     <View testID={testID}>
       <SectionHeader title={PAID_TITLE} onSeeAll={onSeeAll} />
@@ -41,7 +48,7 @@ export function PaidPostsSection({
         contentContainerStyle={{ paddingHorizontal: w(20), gap }}
         testID={testID ? `${testID}-list` : undefined}
       >
-        {columns.map((column, c) => (
+        {columns.slice(0, drawn).map((column, c) => (
           <View key={c} style={{ width: w(172), height, gap }}>
             {column.map((post, r) => (
               <View key={post.id ?? `at-${c}-${r}`} style={{ height: cellHeight }}>

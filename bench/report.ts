@@ -186,6 +186,16 @@ export function table(r: Results): string {
     ],
     [
       '',
+      '  of which compiled code (heap snapshot)',
+      `${mib(f.afterFirst.code)} -> ${mib(f.afterLast.code)}`,
+    ],
+    [
+      '',
+      '  the rest: objects and everything else',
+      `${mib(f.afterFirst.heapUsed - f.afterFirst.code)} -> ${mib(f.afterLast.heapUsed - f.afterLast.code)}`,
+    ],
+    [
+      '',
       `DOM nodes after 1 -> after ${f.trips}`,
       `${f.afterFirst.nodes} -> ${f.afterLast.nodes} (${signed(f.nodesPerTrip, (n) => n.toFixed(1))} per trip)`,
     ],

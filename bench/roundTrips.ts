@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 
 import { memory, type Browser } from './Browser';
 import { QUIET_MS, ROUND_TRIPS, SCREEN_TIMEOUT_MS } from './config';
@@ -15,6 +15,8 @@ interface Snapshot {
   heapUsed: number;
   nodes: number;
   listeners: number;
+  /** Of the heap, the engine's compiled code (bytecode, machine code, their metadata). */
+  code: number;
 }
 
 export interface RoundTripFigures {
@@ -26,6 +28,39 @@ export interface RoundTripFigures {
   heapPerTrip: number;
   nodesPerTrip: number;
   msPerTrip: number;
+}
+
+/**
+ * The compiled code in the JS heap, from a heap snapshot: the engine compiles and optimises
+ * functions as they grow hot, which grows the heap over the first trips without any object
+ * being kept.
+ */
+async function compiledCode(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  const code = snapshot.snapshot.meta.node_types[0].indexOf('code');
+  let total = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length)
+    if (snapshot.nodes[i + type] === code) total += snapshot.nodes[i + size];
+  return total;
+}
+
+async function measure(cdp: CDPSession): Promise<Snapshot> {
+  const heap = await memory(cdp);
+  return { ...heap, code: await compiledCode(cdp) };
 }
 
 async function trip(page: Page, index: number): Promise<void> {
@@ -55,12 +90,12 @@ export async function roundTrips(browser: Browser, server: StandIn): Promise<Rou
     await openHome(page);
     await trip(page, 0);
     await server.settle(QUIET_MS);
-    const afterFirst = await memory(cdp);
+    const afterFirst = await measure(cdp);
     const started = Date.now();
     let trips = 1;
     while (trips < ROUND_TRIPS && Date.now() - started < TRIPS_LIMIT_MS) await trip(page, trips++);
     await server.settle(QUIET_MS);
-    const afterLast = await memory(cdp);
+    const afterLast = await measure(cdp);
     return {
       trips,
       afterFirst,

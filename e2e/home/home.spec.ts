@@ -94,6 +94,23 @@ test.describe('home tab', () => {
     await page.screenshot({ path: 'test-results/home-signed-in.png' });
   });
 
+  test('a cover shows the loading picture while it comes, and nothing under it once it has come', async ({
+    page,
+    control,
+  }) => {
+    void control;
+    await addFault(page.request, { path: '/media/listings/1.jpg', delayMs: 3000, times: 1 });
+    await openTabs(page, 'home');
+
+    const cover = page.getByTestId('search-card-1').first().getByTestId('listing-card-cover');
+    await expect(cover).toHaveCSS('background-image', /loading_image/);
+    // * Once the picture is in, the animated loading picture no longer runs beneath it.
+    await expect
+      .poll(() => cover.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    await expect(cover).toHaveCSS('background-image', 'none');
+  });
+
   test('a cover or an advert picture that fails to load shows the error picture', async ({
     page,
     control,

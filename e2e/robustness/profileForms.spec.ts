@@ -315,5 +315,32 @@ test.describe('robustness: profile forms', () => {
       await roads.form.expectBar('تم ارسال الرسالة بنجاح');
       await refreshedOnce(FEEDBACK, 'POST');
     });
+
+    await road('contact form').fault(`${FEEDBACK} answers 401 to the repeat too`, async () => {
+      await standIn.clearRequests();
+      await standIn.fail(FEEDBACK, Faults.unauthorized.fault, 'POST');
+      const typed = { name: 'لينا', email: 'lina@example.com', message: 'مرة أخرى' };
+      await roads.field('الاسم الكامل').fill(typed.name);
+      await roads.field('البريد الالكتروني').fill(typed.email);
+      await roads.field('الرسالة').fill(typed.message);
+      await roads.button('ارسال رسالة الآن').click();
+      await roads.expectFailed(Faults.unauthorized.message);
+      // * One refresh; the repeat was refused as well, so both tokens went. The message stays.
+      expect(await standIn.requestsTo(REFRESH, 'POST')).toHaveLength(1);
+      expect(await standIn.requestsTo(FEEDBACK, 'POST')).toHaveLength(2);
+      expect(await storedTokens(page)).toEqual({ access: null, refresh: null });
+      expect(
+        await values({
+          name: roads.field('الاسم الكامل'),
+          email: roads.field('البريد الالكتروني'),
+          message: roads.field('الرسالة'),
+        }),
+      ).toEqual(typed);
+      // * Its next load shows the account tab signed out.
+      await standIn.liftFaults();
+      await roads.back().click();
+      await roads.pullAccount();
+      await roads.expectSignedOutTab();
+    });
   });
 });

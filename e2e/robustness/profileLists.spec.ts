@@ -27,6 +27,8 @@ interface PagedList {
   /** What a pull drags, whichever view the page shows. */
   scroller(roads: AccountRoads): Locator;
   items(roads: AccountRoads): Locator;
+  /** How many items the seeded user has, all pages together. */
+  readonly total?: number;
   /** What the page shows when its first page failed. */
   expectFirstPageFailed(roads: AccountRoads, fault: FaultCase): Promise<void>;
 }
@@ -60,6 +62,7 @@ const LISTS: Record<'bills' | 'own' | 'store' | 'public', PagedList> = {
     },
     scroller: (roads) => roads.byTestId('bills-list'),
     items: (roads) => roads.byTestId('bill-card'),
+    total: 11,
     expectFirstPageFailed: (roads) => firstPageText(roads, roads.byTestId('bill-card')),
   },
   own: {
@@ -71,6 +74,7 @@ const LISTS: Record<'bills' | 'own' | 'store' | 'public', PagedList> = {
     },
     scroller: (roads) => roads.byTestId('posts-grid'),
     items: cards,
+    total: 17,
     expectFirstPageFailed: (roads) => firstPageText(roads, cards(roads)),
   },
   store: {
@@ -99,6 +103,7 @@ const LISTS: Record<'bills' | 'own' | 'store' | 'public', PagedList> = {
         .locator('[data-testid="public-grid"], [data-testid="public-error"]')
         .filter({ visible: true }),
     items: cards,
+    total: 16,
     expectFirstPageFailed: (roads, fault) => errorView(roads, 'public-error', fault),
   },
 };
@@ -143,6 +148,12 @@ async function scrollUntil(roads: AccountRoads, list: PagedList, target: Locator
     .toBe(true);
 }
 
+/** Scrolls to the end until every page is in, so the grid asks for nothing more. */
+async function loadAll(roads: AccountRoads, list: PagedList): Promise<void> {
+  await scrollUntil(roads, list, list.items(roads).nth(list.total! - 1));
+  await expect(list.items(roads)).toHaveCount(list.total!);
+}
+
 /**
  * Each fault in turn on a later page: page 1 passes, the next one fails; the loaded items stay
  * with the retry line under them; lifted, the retry line asks again and the page comes.
@@ -151,7 +162,9 @@ async function walkLaterPage(tally: Tally, roads: AccountRoads, list: PagedList)
   const retry = roads.byTestId('paging-retry');
   for (const fault of EVERY_FAULT) {
     await tally.fault(`${list.path} page 2 answers ${fault.label}`, async () => {
-      // A fault without an answer lets page 1 through; the next request meets the real one.
+      // Every page in first, so no request of the grid is still to come; then a fault without
+      // an answer lets the pull's page 1 through, and the next request meets the real one.
+      await loadAll(roads, list);
       await roads.standIn.fail(list.path, { times: 1 }, 'GET');
       await roads.standIn.fail(list.path, fault.fault, 'GET');
       await roads.pull(list.scroller(roads), list.path);
@@ -209,7 +222,7 @@ test.describe('robustness: bills, own listings, store and public store pages', (
     await road(LISTS.public.road).fault(`${PUBLIC} page 2 answers 500`, async () => {
       const list = LISTS.public;
       await list.open(roads);
-      await expect(list.items(roads).first()).toBeVisible();
+      await loadAll(roads, list);
       await standIn.fail(PUBLIC, { times: 1 }, 'GET');
       await standIn.fail(PUBLIC, Faults.server.fault, 'GET');
       await roads.pull(list.scroller(roads), PUBLIC);
@@ -238,6 +251,14 @@ test.describe('robustness: bills, own listings, store and public store pages', (
         await standIn.clearRequests();
         await standIn.fail(list.path, once(Faults.unauthorized).fault, 'GET');
         await roads.pull(list.scroller(roads), list.path);
+        // * The refused page (page 1, or a later one the grid asked for meanwhile) went out
+        //   once more; items from before may still be on screen until then.
+        await expect
+          .poll(async () => {
+            const queries = (await standIn.requestsTo(list.path, 'GET')).map((r) => r.query);
+            return queries.some((q) => queries.filter((o) => o === q).length === 2);
+          })
+          .toBe(true);
         await expect(list.items(roads).first()).toBeVisible({ timeout: 12_000 });
         expect(await standIn.requestsTo(REFRESH, 'POST')).toHaveLength(1);
         const after = await storedTokens(page);

@@ -131,9 +131,9 @@ function HeartScale({
       }),
     [progress],
   );
-  return (
-    <Animated.View style={playing ? { transform: [{ scale }] } : null}>{children}</Animated.View>
-  );
+  // An idle heart needs no animated wrapper: a list draws many of them.
+  if (!playing) return <>{children}</>;
+  return <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>;
 }
 
 /** The ring that grows and thins, then the dots that fly out, around the heart. */

@@ -1,20 +1,11 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import type { ImageStyle, StyleProp } from 'react-native';
 
 import { isWebUrl } from '@/platform/links';
 
-export const LOADING_PICTURE = require('@/../assets/images/loading_image.gif');
-export const ERROR_PICTURE = require('@/../assets/images/error_image.png');
+import { ERROR_PICTURE, LOADING_PICTURE, type NetworkPictureProps } from './NetworkPictureProps';
 
-export interface NetworkPictureProps {
-  /** The picture's address; absent, empty or not http(s), the error picture shows at once. */
-  url: string | null | undefined;
-  style?: StyleProp<ImageStyle>;
-  contentFit?: ImageContentFit;
-  testID?: string;
-  accessibilityLabel?: string;
-}
+export { ERROR_PICTURE, LOADING_PICTURE, type NetworkPictureProps };
 
 /**
  * A picture loaded straight from its address, not through the disk cache: the loading picture

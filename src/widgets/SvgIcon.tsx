@@ -1,20 +1,9 @@
-import { Image, type ImageSource } from 'expo-image';
+import { Image } from 'expo-image';
 import React from 'react';
-import type { ImageStyle, StyleProp } from 'react-native';
 
-/** What Metro gives for a required picture: an id on Android, a described URL on the web. */
-export type AssetSource = number | ImageSource;
+import type { AssetSource, SvgIconProps } from './SvgIconProps';
 
-export type SvgIconProps = {
-  /** The asset, as given by `require('@/../assets/icons/x.svg')`. */
-  source: AssetSource;
-  width: number;
-  height: number;
-  /** Paints every visible part of the icon in this colour; the icon's own colours otherwise. */
-  tint?: string;
-  style?: StyleProp<ImageStyle>;
-  testID?: string;
-};
+export type { AssetSource, SvgIconProps };
 
 /** An SVG asset drawn at a fixed size, whole inside its box, optionally tinted. */
 export function SvgIcon({

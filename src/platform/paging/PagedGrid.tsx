@@ -23,11 +23,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FLAT_SCROLLER } from './flatScroller';
 import { scheduleListRenderingByTimer } from './listScheduling';
 import type { PagingController } from './PagingController';
 import { pagingStatus } from './PagingController';
 import { RetryRow } from './RetryRow';
 import { usePagingState } from './usePagingState';
+import { useCellTurn } from './useCellTurn';
 
 export type ErrorSlot<E> = React.ReactNode | ((error: E, retry: () => void) => React.ReactNode);
 
@@ -210,6 +212,7 @@ export function PagedGrid<K, T, E>({
           item={cell.item}
           index={index}
           isTrigger={!placed && index >= triggerIndex}
+          deferred={placed && index >= INITIAL_ROWS * numColumns}
           style={cellStyle}
           controller={controller}
           builtTriggers={builtTriggers.current}
@@ -218,7 +221,7 @@ export function PagedGrid<K, T, E>({
       ) : (
         <View style={itemAspectRatio ? cellStyle : { width: cellWidth }}>{footer}</View>
       ),
-    [placed, triggerIndex, cellStyle, controller, itemAspectRatio, cellWidth, footer],
+    [placed, triggerIndex, numColumns, cellStyle, controller, itemAspectRatio, cellWidth, footer],
   );
 
   // Stable across renders: a new separator type each render would remount every separator.
@@ -230,6 +233,7 @@ export function PagedGrid<K, T, E>({
     () => (numColumns > 1 && columnGap > 0 ? { gap: columnGap } : undefined),
     [numColumns, columnGap],
   );
+  const listStyle = useMemo(() => [FLAT_SCROLLER, style], [style]);
   const contentStyle = useMemo(
     () => [styles.content, { paddingHorizontal, paddingTop, paddingBottom }],
     [paddingHorizontal, paddingTop, paddingBottom],
@@ -252,7 +256,7 @@ export function PagedGrid<K, T, E>({
     <FlatList
       key={numColumns}
       testID={testID}
-      style={style}
+      style={listStyle}
       data={data}
       numColumns={numColumns}
       renderItem={render}
@@ -283,6 +287,11 @@ interface ItemCellProps<K, T, E> {
   readonly item: T;
   readonly index: number;
   readonly isTrigger: boolean;
+  /**
+   * Below the first rows, where the grid fixes its size: its content may come a little after
+   * it. The first rows draw at once, so the first page shows whole.
+   */
+  readonly deferred: boolean;
   readonly style: ViewStyle;
   readonly controller: PagingController<K, T, E>;
   readonly builtTriggers: Set<number>;
@@ -294,11 +303,13 @@ function ItemCellView<K, T, E>({
   item,
   index,
   isTrigger,
+  deferred,
   style,
   controller,
   builtTriggers,
   renderItem,
 }: ItemCellProps<K, T, E>): React.JSX.Element {
+  const drawn = useCellTurn(deferred);
   useEffect(() => {
     if (!isTrigger) return;
     builtTriggers.add(index);
@@ -307,7 +318,7 @@ function ItemCellView<K, T, E>({
       builtTriggers.delete(index);
     };
   }, [controller, builtTriggers, index, isTrigger]);
-  return <View style={style}>{renderItem.current(item, index)}</View>;
+  return <View style={style}>{drawn ? renderItem.current(item, index) : null}</View>;
 }
 
 const ItemCell = memo(ItemCellView) as typeof ItemCellView;

@@ -162,7 +162,7 @@ test.describe('robustness: rating and reporting a store', () => {
     }
   });
 
-  // Page 1 under every fault, page 2 refused and a 401 on the page are walked with the other
+  // Page 1 under every fault, page 2 refused and a 401 on the page are walked in the
   // profile lists walk; here page 2 meets every other fault.
   test('a later page of the store under every fault: the error view in place of the page, a pull brings it back', async ({
     page,

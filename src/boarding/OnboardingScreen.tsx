@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/platform/images/Picture';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -63,7 +63,7 @@ export function OnboardingScreen(props: OnboardingScreenProps): React.JSX.Elemen
       </View>
       <View style={[styles.pictureArea, { marginTop: s.h(16) }]}>
         {picture !== undefined ? (
-          <Image
+          <Picture
             source={picture}
             style={styles.picture}
             contentFit="contain"

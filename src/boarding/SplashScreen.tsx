@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/platform/images/Picture';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -48,7 +48,7 @@ export function SplashScreen(): React.JSX.Element {
   return (
     <View style={styles.page}>
       <View style={[styles.card, { width: s.w(300), borderRadius: s.r(12) }]}>
-        <Image
+        <Picture
           source={SPLASH_PICTURE}
           style={{ width: s.w(200), height: s.w(200) }}
           contentFit="contain"

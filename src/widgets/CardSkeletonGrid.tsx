@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/platform/images/Picture';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -50,7 +50,7 @@ export function CardSkeletonGrid({
         {Array.from({ length: itemCount }, (_, i) => (
           <View key={i} style={cell}>
             <View style={[styles.card, { width: w(172), borderRadius: r(8) }]}>
-              <Image
+              <Picture
                 source={ERROR_PICTURE}
                 style={{ width: w(172), height: w(140) }}
                 contentFit="cover"

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/platform/images/Picture';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -21,7 +21,7 @@ export function NoAuthState(): React.JSX.Element {
           { paddingHorizontal: s.w(30), paddingTop: s.h(50), paddingBottom: s.h(24) },
         ]}
       >
-        <Image
+        <Picture
           source={PICTURE}
           style={{ width: s.w(315), height: s.h(310) }}
           contentFit="contain"

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/platform/images/Picture';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -67,7 +67,7 @@ function Avatar({ url }: { readonly url: string }): React.JSX.Element {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const failed = url === '' || failedUrl === url;
   return (
-    <Image
+    <Picture
       source={failed ? ERROR_IMAGE : { uri: url }}
       placeholder={LOADING_IMAGE}
       placeholderContentFit="cover"

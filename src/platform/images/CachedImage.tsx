@@ -1,8 +1,9 @@
-import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import type { ImageContentFit, ImageSource } from 'expo-image';
 import React from 'react';
 import type { StyleProp, ImageStyle } from 'react-native';
 
 import type { ImageCache } from './ImageCache';
+import { Picture } from './Picture';
 import { useCachedImage } from './useCachedImage';
 
 export interface CachedImageProps {
@@ -35,12 +36,12 @@ export function CachedImage({
   const common = { style, contentFit, testID, accessibilityLabel: accessibilityLabel ?? '' };
   switch (state.status) {
     case 'loading':
-      return <Image {...common} source={placeholder ?? null} />;
+      return <Picture {...common} source={placeholder ?? null} />;
     case 'failed':
-      return <Image {...common} source={fallback ?? null} />;
+      return <Picture {...common} source={fallback ?? null} />;
     case 'ready':
       return (
-        <Image
+        <Picture
           {...common}
           source={{ uri: state.uri }}
           placeholder={placeholder}

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/platform/vector';
 
 /** The circular-arrow glyph of retry and reload actions. */
 export function RefreshIcon({

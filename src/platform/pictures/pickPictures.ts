@@ -1,14 +1,14 @@
-import * as ImagePicker from 'expo-image-picker';
-
 import type { PickedPicture } from './PickedPicture';
 import { pickedPictureOf } from './pickedPictureOf';
 
 /**
  * Opens the gallery for pictures at full size, with no limit: one, or several at once.
- * Cancelling, or a platform that refuses, gives none.
+ * Cancelling, or a platform that refuses, gives none. The picker's code is fetched on the first
+ * pick, so the screens that pick pictures share it without it being loaded at start.
  */
 export async function pickPictures(several: boolean): Promise<readonly PickedPicture[]> {
   try {
+    const ImagePicker = await import('expo-image-picker');
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: several,

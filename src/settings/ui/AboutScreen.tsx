@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/platform/images/Picture';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -34,7 +34,7 @@ export function AboutScreen(): React.JSX.Element {
         showSettings={false}
       />
       <ScrollView contentContainerStyle={{ paddingBottom: s.h(40) }}>
-        <Image
+        <Picture
           source={PICTURE}
           contentFit="cover"
           style={{ width: '100%', height: s.h(220) }}

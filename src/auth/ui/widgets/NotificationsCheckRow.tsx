@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/platform/vector';
 
 import { useScale } from '@/platform/scale';
 import { AppText } from '@/widgets/AppText';

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/platform/images/Picture';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -16,7 +16,7 @@ export function FavoriteEmpty(): React.JSX.Element {
   const { w, h, sp, r } = useScale();
   return (
     <View style={[styles.page, { paddingHorizontal: w(10), paddingTop: h(40) }]}>
-      <Image
+      <Picture
         source={PICTURE}
         style={{ width: w(280), height: w(276) }}
         contentFit="contain"

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/platform/images/Picture';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,7 +15,7 @@ export function SearchEmpty(): React.JSX.Element {
       testID="search-empty"
       style={[styles.column, { paddingHorizontal: s.w(30), paddingTop: s.h(100) }]}
     >
-      <Image
+      <Picture
         source={PICTURE}
         style={{ width: s.w(315), height: s.h(310) }}
         contentFit="contain"

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/platform/images/Picture';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -13,7 +13,7 @@ export function CarouselPlaceholder({ testID }: { testID?: string }): React.JSX.
   return (
     <View style={{ paddingHorizontal: w(20) }} testID={testID}>
       <Shimmer>
-        <Image
+        <Picture
           source={ERROR_PICTURE}
           style={{ width: '100%', height: h(180), borderRadius: r(16) }}
           contentFit="cover"

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/platform/images/Picture';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -40,7 +40,7 @@ export function UserHomeBlocBuilder({
   const greeting = (name: string, picture: string | undefined, skeleton: boolean) => {
     const drawn = showAvatar ? (
       skeleton ? (
-        <Image
+        <Picture
           source={ERROR_PICTURE}
           style={avatar(w(56))}
           accessibilityLabel=""

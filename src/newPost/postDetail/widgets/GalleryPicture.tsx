@@ -1,4 +1,6 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
+
+import { Picture } from '@/platform/images/Picture';
 import React, { useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
@@ -22,7 +24,7 @@ export function GalleryPicture({
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const failed = failedUrl === url;
   return (
-    <Image
+    <Picture
       source={failed ? ERROR_IMAGE : { uri: url }}
       contentFit={contentFit}
       style={style}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/platform/images/Picture';
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -55,7 +55,7 @@ export function CoverImage({
           {cover ? (
             <View style={styles.fill}>
               {source ? (
-                <Image
+                <Picture
                   source={{ uri: source }}
                   contentFit="contain"
                   style={styles.fill}

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { Rect, Svg } from '@/platform/vector';
 
 export interface DashedFrameProps {
   readonly width: number;

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/platform/images/Picture';
 import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -88,7 +88,7 @@ export function GalleryStrip({
           // By position: the same picture may be picked twice.
           <View key={index} style={styles.tile} testID={`gallery-picture-${index}`}>
             {uri ? (
-              <Image
+              <Picture
                 source={{ uri }}
                 contentFit="cover"
                 cachePolicy="memory"

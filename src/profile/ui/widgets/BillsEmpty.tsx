@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/platform/images/Picture';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,7 +13,7 @@ export function BillsEmpty(): React.JSX.Element {
   const { w, h, sp } = useScale();
   return (
     <View style={[styles.column, { paddingTop: h(50) }]}>
-      <Image
+      <Picture
         source={PICTURE}
         style={{ width: w(315), height: h(310) }}
         contentFit="contain"

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/platform/vector';
 
 /** The toolkit's icons the store pages draw, on their 24-unit grid. */
 const PATHS = {

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/platform/images/Picture';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -15,7 +15,7 @@ export function PostsEmpty(): React.JSX.Element {
   const { w, h, sp, r } = useScale();
   return (
     <View style={[styles.column, { paddingHorizontal: w(30), paddingTop: h(50) }]}>
-      <Image
+      <Picture
         source={PICTURE}
         style={{ width: w(315), height: h(310) }}
         contentFit="contain"

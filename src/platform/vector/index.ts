@@ -1,0 +1,1 @@
+export { Path, Rect, Svg, type PathProps, type RectProps, type SvgProps } from './shapes';

@@ -1,11 +1,20 @@
-// Expo's defaults, with WOFF2 files as assets (the web build's fonts), and the transform cache
-// keyed on the build's settings.
+// Expo's defaults, with WOFF2 files as assets (the web build's fonts), requires inlined where
+// their values are used, and the transform cache keyed on the build's settings.
 const crypto = require('node:crypto');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
+
+// A module then runs when its first export is used instead of when the start-up code is
+// evaluated, so the screens, holders and libraries that the first screen does not use cost
+// nothing at start.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 
 // Production builds inline the EXPO_PUBLIC_* values into the code, and Metro's transform cache
 // does not know them: keyed on them, a build never reuses code inlined with another address.

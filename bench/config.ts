@@ -19,6 +19,8 @@ export const CPU_THROTTLE = 4;
 
 export const COLD_RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 export const ROUND_TRIPS = 30;
+/** Lighthouse runs; the run with the median performance score is reported, as Lighthouse advises. */
+export const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5));
 /** Listings the stand-in is seeded with; the search term below then finds 400. */
 export const SEED_SIZE = 5000;
 export const LONG_LIST_TERM = 'بيانو';

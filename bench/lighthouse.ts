@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 
 import { chromiumPath } from '../e2e/env';
-import { LIGHTHOUSE_REPORT, ORIGIN } from './config';
+import { LIGHTHOUSE_REPORT, LIGHTHOUSE_RUNS, ORIGIN } from './config';
 
 export interface LighthouseFigures {
   /** Category scores, 0 to 1. */
@@ -16,6 +16,28 @@ export interface LighthouseFigures {
   unusedJavaScriptKiB: number | null;
   /** Titles of the audits that held a category back. */
   failed: string[];
+  /** Performance score of every run, in run order; the figures above are the median run's. */
+  performanceRuns: (number | null)[];
+}
+
+/**
+ * Lighthouse's scores move from run to run by a few hundredths; one run alone says little. Runs
+ * it `LIGHTHOUSE_RUNS` times and reports the run with the median performance score.
+ */
+export async function lighthouseFigures(): Promise<LighthouseFigures> {
+  const runs: { figures: Omit<LighthouseFigures, 'performanceRuns'>; report: string }[] = [];
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) runs.push(await lighthouseRun());
+  const median = medianRun(runs.map((r) => r.figures.performance));
+  fs.writeFileSync(LIGHTHOUSE_REPORT, runs[median].report);
+  return { ...runs[median].figures, performanceRuns: runs.map((r) => r.figures.performance) };
+}
+
+/** Index of the run whose score is the median (the lower middle for an even count). */
+export function medianRun(scores: (number | null)[]): number {
+  const order = scores
+    .map((score, index) => ({ score: score ?? -1, index }))
+    .sort((a, b) => a.score - b.score);
+  return order[Math.floor((order.length - 1) / 2)].index;
 }
 
 /**
@@ -23,7 +45,10 @@ export interface LighthouseFigures {
  * fresh profile, so the first-run onboarding follows the splash. Debian's Chromium, started
  * here; never a downloaded browser.
  */
-export async function lighthouseFigures(): Promise<LighthouseFigures> {
+async function lighthouseRun(): Promise<{
+  figures: Omit<LighthouseFigures, 'performanceRuns'>;
+  report: string;
+}> {
   const { launch } = await import('chrome-launcher');
   const { default: lighthouse } = await import('lighthouse');
   const chrome = await launch({
@@ -46,7 +71,6 @@ export async function lighthouseFigures(): Promise<LighthouseFigures> {
       onlyCategories: ['performance', 'accessibility', 'best-practices'],
     });
     if (!result) throw new Error('Lighthouse gave no result');
-    fs.writeFileSync(LIGHTHOUSE_REPORT, `${JSON.stringify(result.lhr, null, 2)}\n`);
     const { categories, audits } = result.lhr;
     const score = (id: string) => categories[id]?.score ?? null;
     const ms = (id: string) => audits[id]?.numericValue ?? null;
@@ -56,7 +80,7 @@ export async function lighthouseFigures(): Promise<LighthouseFigures> {
       .flatMap((c) => c.auditRefs.filter((r) => r.weight > 0).map((r) => audits[r.id]))
       .filter((a) => a && a.score !== null && a.score < 0.9 && a.scoreDisplayMode !== 'informative')
       .map((a) => `${a.id} (${a.score})`);
-    return {
+    const figures = {
       performance: score('performance'),
       accessibility: score('accessibility'),
       bestPractices: score('best-practices'),
@@ -68,6 +92,7 @@ export async function lighthouseFigures(): Promise<LighthouseFigures> {
         unused?.overallSavingsBytes === undefined ? null : unused.overallSavingsBytes / 1024,
       failed: [...new Set(failed)],
     };
+    return { figures, report: `${JSON.stringify(result.lhr, null, 2)}\n` };
   } finally {
     chrome.kill();
   }

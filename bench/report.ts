@@ -217,9 +217,10 @@ export function table(r: Results): string {
     return [
       [
         'Lighthouse',
-        'mobile, new user: performance, accessibility, best practices',
+        `mobile, new user, median of ${f.performanceRuns.length} runs: performance, accessibility, best practices`,
         `${score(f.performance)}, ${score(f.accessibility)}, ${score(f.bestPractices)}`,
       ],
+      ['', 'performance of each run', f.performanceRuns.map(score).join(', ')],
       [
         '',
         'first contentful paint, largest contentful paint, total blocking time',

@@ -175,6 +175,12 @@ const testRoutes: typeof import('@/routing/testing/testRoutes').shellTestRoutes 
 
 /** The app's one table of named routes. */
 export class AppRouter {
+  constructor() {
+    // Installed here, not when the module runs: modules run on their first use, and tests drive
+    // the shell before any named route is asked for.
+    testRoutes?.install();
+  }
+
   /** The page for a route name and its arguments, or null for a name outside the table. */
   generateRoute(name: string, args?: RouteArguments): Page | null {
     testRoutes?.record(name, args);

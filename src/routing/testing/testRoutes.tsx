@@ -9,8 +9,6 @@ import { installShellTestHooks, recordRoute } from '@/routing/testing/shellTestH
 import { ShellTestPage } from '@/routing/testing/ShellTestPage';
 import { NoAuthTestPage } from '@/routing/testing/NoAuthTestPage';
 
-installShellTestHooks();
-
 const PAGES: Readonly<Record<string, () => React.ReactNode>> = {
   '/__test/shell': () => <ShellTestPage />,
   '/__test/form': () => <FormTestPage />,
@@ -21,6 +19,7 @@ const PAGES: Readonly<Record<string, () => React.ReactNode>> = {
 
 /** Test builds only: logs every route asked for and adds the component test pages. */
 export const shellTestRoutes = {
+  install: installShellTestHooks,
   record: recordRoute,
   route(name: string, args: RouteArguments): Page | null {
     void args;

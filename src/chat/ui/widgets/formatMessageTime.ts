@@ -1,7 +1,5 @@
-import { format } from 'date-fns/format';
-import { ar } from 'date-fns/locale/ar';
-
 import type { ChatTime } from '@/chat/data/models/ChatTime';
+import { arabicWeekday, clockTime, yearMonthDay } from '@/widgets/dateText';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -12,8 +10,8 @@ const DAY_MS = 24 * 60 * 60 * 1000;
  */
 export function formatMessageTime(time: ChatTime, now: Date = new Date()): string {
   const days = Math.trunc((now.getTime() - time.instant.getTime()) / DAY_MS);
-  if (days === 0) return format(time.fields, 'hh:mm a');
+  if (days === 0) return clockTime(time.fields);
   if (days === 1) return 'أمس';
-  if (days > 6) return format(time.fields, 'yyyy/MM/dd');
-  return format(time.fields, 'EEEE', { locale: ar });
+  if (days > 6) return yearMonthDay(time.fields);
+  return arabicWeekday(time.fields);
 }

@@ -1,5 +1,4 @@
-import { format } from 'date-fns/format';
-
+import { dayMonthYear } from '@/widgets/dateText';
 import { formatPrice } from '@/widgets/formatPrice';
 
 const CARD_TITLE_LIMIT = 20;
@@ -21,7 +20,7 @@ export function detailFirstChars(text: string, limit: number): string {
 
 /** A bill's date as read (UTC when the server said so), "dd-MM-yyyy"; empty when absent. */
 export function billDate(date: Date | undefined): string {
-  return date ? format(date, 'dd-MM-yyyy') : '';
+  return date ? dayMonthYear(date) : '';
 }
 
 /** The promotion cost cut to a whole number, grouped by thousands, with the currency. */

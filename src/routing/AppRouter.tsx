@@ -43,7 +43,7 @@ const SearchScreen = lazyScreen(() =>
   import('@/home/ui/search/SearchScreen').then((m) => m.SearchScreen),
 );
 const PostDetailScreen = lazyScreen(() =>
-  import('@/newPost/postDetail/PostDetailScreen').then((m) => m.PostDetailScreen),
+  import('@/newPost/postDetail/detailScreens').then((m) => m.PostDetailScreen),
 );
 const NewPostScreen = lazyScreen(() =>
   import('@/newPost/ui/editorScreens').then((m) => m.NewPostScreen),
@@ -67,23 +67,29 @@ const PublicationPolicyScreen = lazyScreen(() =>
 const SettingsScreen = lazyScreen(() =>
   import('@/settings/ui/SettingsScreen').then((m) => m.SettingsScreen),
 );
-const StoreScreen = lazyScreen(() => import('@/profile/ui/StoreScreen').then((m) => m.StoreScreen));
-const PostsScreen = lazyScreen(() => import('@/profile/ui/PostsScreen').then((m) => m.PostsScreen));
-const PublicProfileScreen = lazyScreen(() =>
-  import('@/profile/ui/PublicProfileScreen').then((m) => m.PublicProfileScreen),
+const StoreScreen = lazyScreen(() =>
+  import('@/profile/ui/profileScreens').then((m) => m.StoreScreen),
 );
-const BillsScreen = lazyScreen(() => import('@/profile/ui/BillsScreen').then((m) => m.BillsScreen));
+const PostsScreen = lazyScreen(() =>
+  import('@/profile/ui/profileScreens').then((m) => m.PostsScreen),
+);
+const PublicProfileScreen = lazyScreen(() =>
+  import('@/profile/ui/profileScreens').then((m) => m.PublicProfileScreen),
+);
+const BillsScreen = lazyScreen(() =>
+  import('@/profile/ui/profileScreens').then((m) => m.BillsScreen),
+);
 const BillDetailScreen = lazyScreen(() =>
-  import('@/profile/ui/BillDetailScreen').then((m) => m.BillDetailScreen),
+  import('@/profile/ui/profileScreens').then((m) => m.BillDetailScreen),
 );
 const ContactScreen = lazyScreen(() =>
-  import('@/profile/ui/ContactScreen').then((m) => m.ContactScreen),
+  import('@/profile/ui/accountFormScreens').then((m) => m.ContactScreen),
 );
 const SecurityScreen = lazyScreen(() =>
-  import('@/profile/ui/SecurityScreen').then((m) => m.SecurityScreen),
+  import('@/profile/ui/accountFormScreens').then((m) => m.SecurityScreen),
 );
 const EditProfileScreen = lazyScreen(() =>
-  import('@/profile/ui/EditProfileScreen').then((m) => m.EditProfileScreen),
+  import('@/profile/ui/accountFormScreens').then((m) => m.EditProfileScreen),
 );
 
 /** A page showing `Screen` made with exactly `props`. */

@@ -10,7 +10,7 @@ import { NewPostGenericBlocListener } from '@/newPost/ui/listeners/NewPostGeneri
 import { NewPostHouseBlocListener } from '@/newPost/ui/listeners/NewPostHouseBlocListener';
 import { NewPostMobileBlocListener } from '@/newPost/ui/listeners/NewPostMobileBlocListener';
 import { NewPostOutdoorSpaceBlocListener } from '@/newPost/ui/listeners/NewPostOutdoorSpaceBlocListener';
-import { PreviewScreen } from '@/newPost/ui/preview/PreviewScreen';
+import { LazyPreviewScreen } from '@/newPost/ui/preview/LazyPreviewScreen';
 import { useValidateThenSubmit } from '@/newPost/ui/submit/useValidateThenSubmit';
 import { MESSAGES } from '@/newPost/ui/submit/validateThenSubmit';
 import { FormKey } from '@/platform/forms';
@@ -36,6 +36,8 @@ export function NewPostScreen(): React.JSX.Element {
     },
     [basic, advanced],
   );
+  // The preview's code comes with the detail page's: fetched now, the preview opens at once.
+  useEffect(() => void LazyPreviewScreen.preload().catch(() => undefined), []);
   const validateThenSubmit = useValidateThenSubmit(
     { formKey, basicInfoController: basic, advancedInfoController: advanced },
     CREATE,
@@ -61,7 +63,7 @@ export function NewPostScreen(): React.JSX.Element {
     void navigator
       .push(
         page(() => (
-          <PreviewScreen
+          <LazyPreviewScreen
             advancedInfoController={advanced}
             basicInfoController={basic}
             submitLabel="نشر اعلان"

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCubit } from '@/di/useCubit';
@@ -14,7 +14,7 @@ import { ErrorState } from '@/widgets/ErrorState';
 import { SvgIcon } from '@/widgets/SvgIcon';
 import { colors } from '@/widgets/theme';
 
-import { PreviewScreen } from '../preview/PreviewScreen';
+import { LazyPreviewScreen } from '../preview/LazyPreviewScreen';
 import { MESSAGES } from '../submit/validateThenSubmit';
 import { EditorBottomBar } from '../widgets/EditorBottomBar';
 import type { BodyEditPostHandle } from './BodyEditPost';
@@ -42,6 +42,8 @@ export function EditPostScreen({ id, category }: EditPostScreenProps): React.JSX
   const deleteCubit = useCubit(DeletePostCubit);
   const validId = isListingId(id);
   const Loader = EDIT_LOADERS[listingKindOf(category)];
+  // The preview's code comes with the detail page's: fetched now, the preview opens at once.
+  useEffect(() => void LazyPreviewScreen.preload().catch(() => undefined), []);
 
   const save = () => {
     // Does nothing while the listing is loading or failed to load.
@@ -59,7 +61,7 @@ export function EditPostScreen({ id, category }: EditPostScreenProps): React.JSX
     if (basic.images.length === 0) return redBar(MESSAGES.noGallery);
     void navigator.push(
       page(() => (
-        <PreviewScreen
+        <LazyPreviewScreen
           advancedInfoController={BodyEditPostState.advancedInfoController}
           basicInfoController={basic}
           submitLabel="تعديل الاعلان"

@@ -1,5 +1,6 @@
 // Runs in the page before any of its scripts (as an init script): notes when the first card
-// picture and the main scaffold reach the screen, and every long task. Times are milliseconds
+// picture and the main scaffold reach the screen (in sight, not merely built), and every long
+// task. Times are milliseconds
 // from navigation start.
 
 export interface ProbeConfig {
@@ -29,6 +30,17 @@ export function installProbe(config: ProbeConfig): void {
   };
   const isCardPicture = (el: Element | null, url: string): boolean =>
     el !== null && url.includes('/media/') && el.closest(config.cardPicture) !== null;
+  // A page can be built out of sight (under the splash): it counts once it can be seen.
+  const isSeen = (el: Element): boolean =>
+    el.isConnected && el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+  const whenSeen = (find: () => Element | null, note: (t: number) => void): void => {
+    const look = (): void => {
+      const el = find();
+      if (el && isSeen(el)) afterPaint(note);
+      else requestAnimationFrame(look);
+    };
+    look();
+  };
 
   try {
     new PerformanceObserver((list) => {
@@ -64,9 +76,12 @@ export function installProbe(config: ProbeConfig): void {
       const img = event.target;
       if (marks.cardFrame !== null || !(img instanceof HTMLImageElement)) return;
       if (!isCardPicture(img, img.currentSrc || img.src)) return;
-      afterPaint((t) => {
-        if (marks.cardFrame === null) marks.cardFrame = t;
-      });
+      whenSeen(
+        () => img,
+        (t) => {
+          if (marks.cardFrame === null) marks.cardFrame = t;
+        },
+      );
     },
     true,
   );
@@ -77,11 +92,17 @@ export function installProbe(config: ProbeConfig): void {
     if (node instanceof HTMLImageElement) node.setAttribute('elementtiming', 'card');
     for (const img of node.getElementsByTagName('img')) img.setAttribute('elementtiming', 'card');
   };
+  let lookingForScaffold = false;
   new MutationObserver((records) => {
     for (const r of records) r.addedNodes.forEach(mark);
-    if (marks.scaffold === null && document.querySelector(config.scaffold))
-      afterPaint((t) => {
-        if (marks.scaffold === null) marks.scaffold = t;
-      });
+    if (!lookingForScaffold && document.querySelector(config.scaffold)) {
+      lookingForScaffold = true;
+      whenSeen(
+        () => document.querySelector(config.scaffold),
+        (t) => {
+          if (marks.scaffold === null) marks.scaffold = t;
+        },
+      );
+    }
   }).observe(document, { childList: true, subtree: true });
 }

@@ -137,3 +137,28 @@ test('a page opened by its route name moves by one index within the lists it was
   await screen.waitForScaffold();
   await expect(screen.text(TITLES[2])).toHaveCount(0);
 });
+
+test('a later start readies the tabs under the splash, out of sight, and shows them once the 2 s are up', async ({
+  page,
+}) => {
+  const screen = new ScaffoldPage(page);
+  await screen.startReturning();
+  await page.goto('/');
+  await expect(screen.splash()).toBeVisible();
+  const entries = await page.evaluate(() => window.history.length);
+
+  // * Whatever is readied underneath, only the splash can be seen or reached.
+  await page.clock.runFor(1_999);
+  await expect(screen.splash()).toBeVisible();
+  await expect(screen.tab(0)).toHaveCount(0);
+  await expect(screen.addButton()).toBeHidden();
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.activeElement?.closest('[role="tablist"]'))).toBeNull();
+
+  // * Then the tabs replace the splash, on home, with nothing added to the browser's history.
+  await page.clock.runFor(1);
+  await screen.waitForScaffold();
+  await screen.expectSelectedTab(0);
+  await expect(screen.splash()).toHaveCount(0);
+  expect(await page.evaluate(() => window.history.length)).toBe(entries);
+});

@@ -14,7 +14,11 @@ import { SPLASH_PICTURE } from '@/boarding/splashPicture';
 import { navigator } from '@/platform/navigation';
 import { useScale } from '@/platform/scale';
 import { Preferences } from '@/platform/storage';
-import { openMainScaffold, prepareMainScaffold } from '@/routing/openMainScaffold';
+import {
+  discardPreparedMainScaffold,
+  openMainScaffold,
+  prepareMainScaffold,
+} from '@/routing/openMainScaffold';
 import { AppText } from '@/widgets/AppText';
 import { colors } from '@/widgets/theme';
 
@@ -41,6 +45,8 @@ export function SplashScreen(): React.JSX.Element {
     });
     return () => {
       onScreen = false;
+      // Gone before its decision: the scaffold built under it is not opened either.
+      discardPreparedMainScaffold();
       dismissFirstFrame();
     };
   }, []);

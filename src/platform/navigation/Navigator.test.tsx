@@ -130,6 +130,75 @@ describe('Navigator', () => {
     expect(nav.canPop()).toBe(false);
   });
 
+  describe('a page prepared below', () => {
+    it('is built out of sight and off the stack, and revealed as built, replacing every page', async () => {
+      const nav = new Navigator();
+      mount(nav);
+      const covering = call(() => nav.pushNamed('/child', { id: 1 }));
+      let prepared!: ReturnType<Navigator['prepareNamedBelow']>;
+      act(() => {
+        prepared = nav.prepareNamedBelow('/child', { id: 9 });
+      });
+      // Built and drawn covered, but back, the stack and the top page know nothing of it.
+      fireEvent.press(screen.getByText('child-9:0:covered', hidden));
+      expect(screen.getByText('child-9:1:covered', hidden)).toBeTruthy();
+      expect(nav.entries()).toHaveLength(2);
+      expect(screen.getByText('child-1:0:top')).toBeTruthy();
+      act(() => void nav.handleBack());
+      await expect(covering).resolves.toBeUndefined();
+      expect(nav.handleBack()).toBe(false);
+      expect(screen.getByText('root:0:top')).toBeTruthy();
+
+      let revealed = false;
+      act(() => {
+        revealed = prepared?.reveal() ?? false;
+      });
+      expect(revealed).toBe(true);
+      // The same page, its state kept: nothing was built again.
+      expect(screen.getByText('child-9:1:top')).toBeTruthy();
+      expect(screen.queryByText(/root/, hidden)).toBeNull();
+      expect(nav.entries()).toHaveLength(1);
+      expect(nav.canPop()).toBe(false);
+      expect(prepared?.reveal()).toBe(false);
+    });
+
+    it.each([
+      ['discarded', (nav: Navigator, p: { discard(): void }) => p.discard()],
+      [
+        'swept away by a new stack',
+        (nav: Navigator) => void nav.pushAndRemoveAll(page(() => <Counter label="fresh" />)),
+      ],
+      [
+        'replaced by a newer one',
+        (nav: Navigator) => void nav.prepareNamedBelow('/child', { id: 3 }),
+      ],
+    ])('is gone unseen once %s, and revealing it then changes nothing', (_, end) => {
+      const nav = new Navigator();
+      mount(nav);
+      let prepared!: NonNullable<ReturnType<Navigator['prepareNamedBelow']>>;
+      act(() => {
+        prepared = nav.prepareNamedBelow('/child', { id: 9 })!;
+      });
+      act(() => end(nav, prepared));
+      expect(screen.queryByText(/child-9/, hidden)).toBeNull();
+      const before = [...nav.entries()];
+      let revealed = true;
+      act(() => {
+        revealed = prepared.reveal();
+      });
+      expect(revealed).toBe(false);
+      expect(nav.entries()).toEqual(before);
+    });
+
+    it('prepares nothing for a name outside the route table', () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const nav = new Navigator();
+      mount(nav);
+      expect(nav.prepareNamedBelow('/nowhere')).toBeNull();
+      warn.mockRestore();
+    });
+  });
+
   it('tells each entry whether it is the top one', () => {
     const nav = new Navigator();
     mount(nav);

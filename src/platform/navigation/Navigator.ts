@@ -31,6 +31,17 @@ interface Entry {
 
 export type BackHandlerFn = () => boolean;
 
+/** A page built out of sight under the stack, waiting to replace it (`Navigator::prepareBelow`). */
+export interface PreparedPage {
+  /**
+   * Makes the page the only one on the stack, as `pushAndRemoveAll` would, without building it
+   * again. False when it is gone (the stack was replaced meanwhile); nothing changes then.
+   */
+  reveal(): boolean;
+  /** Removes the page unseen; nothing happens once it is revealed or gone. */
+  discard(): void;
+}
+
 type Container = NavigationContainerRef<ParamListBase>;
 
 export class Navigator {
@@ -38,12 +49,16 @@ export class Navigator {
   private routeFactory: RouteFactory = () => null;
   private readonly registry = new Map<string, Entry>();
   private stack: readonly string[] = [];
+  /** Every entry the container routes, the prepared one included, bottom first. */
+  private routed: readonly string[] = [];
   private pending: (() => void)[] = [];
   private nextId = 0;
   private readonly listeners = new Set<() => void>();
   private readonly interceptors: BackHandlerFn[] = [];
   private readonly pageHandlers = new Map<string, BackHandlerFn[]>();
   private entering: string | null = null;
+  /** The entry built under the stack by `prepareBelow`, not part of the stack until revealed. */
+  private prepared: string | null = null;
 
   /**
    * Called by the host before its container mounts: registers the first page and returns its
@@ -55,6 +70,7 @@ export class Navigator {
     this.routeFactory = routeFactory;
     const key = this.register(initialPage, false, () => undefined);
     this.stack = [key];
+    this.routed = [key];
     // A host attached again to a container that already stands (a remount in development)
     // starts that container over from the new first page.
     if (container.isReady()) {
@@ -79,8 +95,10 @@ export class Navigator {
     const open = [...this.registry.values()];
     this.registry.clear();
     this.stack = [];
+    this.routed = [];
     this.pageHandlers.clear();
     this.entering = null;
+    this.prepared = null;
     for (const entry of open) entry.resolve(undefined);
     this.notify();
   }
@@ -115,6 +133,52 @@ export class Navigator {
   pushNamedAndRemoveAll<R>(name: string, args?: Record<string, unknown>): Promise<R | undefined> {
     const built = this.build(name, args);
     return built ? this.pushAndRemoveAll<R>(built) : Promise.resolve(undefined);
+  }
+
+  /**
+   * Builds the named route's page under the whole stack, out of sight and off the stack (back,
+   * `entries` and the browser history do not see it), so that a page that costs much to build is
+   * ready the moment it is due. A page prepared earlier is discarded. Null for an unknown name.
+   */
+  prepareNamedBelow(name: string, args?: Record<string, unknown>): PreparedPage | null {
+    const built = this.build(name, args);
+    if (!built) return null;
+    if (this.prepared) this.discardPrepared(this.prepared);
+    const key = this.register(built, false, () => undefined);
+    this.prepared = key;
+    this.whenConnected(() => {
+      const state = this.container?.getRootState();
+      if (!state || this.prepared !== key) return;
+      const routes = [{ name: PAGE_ROUTE, params: { entry: key } }, ...state.routes];
+      this.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
+    });
+    return {
+      reveal: () => this.revealPrepared(key),
+      discard: () => this.whenConnected(() => this.discardPrepared(key)),
+    };
+  }
+
+  private revealPrepared(key: string): boolean {
+    const state = this.container?.getRootState();
+    const route = state?.routes.find((r) => (r.params as PageParams | undefined)?.entry === key);
+    if (this.prepared !== key || !state || !route) return false;
+    this.prepared = null;
+    this.dispatch(CommonActions.reset({ ...state, routes: [route], index: 0 }));
+    return true;
+  }
+
+  private discardPrepared(key: string): void {
+    if (this.prepared !== key) return;
+    this.prepared = null;
+    const state = this.container?.getRootState();
+    if (!state) {
+      this.registry.delete(key);
+      return;
+    }
+    const routes = state.routes.filter(
+      (route) => (route.params as PageParams | undefined)?.entry !== key,
+    );
+    this.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
   }
 
   /** Closes the top page with `value`; does nothing on the last page. */
@@ -228,11 +292,17 @@ export class Navigator {
   sync(): void {
     const state = this.container?.getRootState();
     if (!state) return;
-    const next = state.routes.map((route) => (route.params as PageParams | undefined)?.entry ?? '');
-    const changed = next.length !== this.stack.length || next.some((k, i) => k !== this.stack[i]);
+    const routed = state.routes.map(
+      (route) => (route.params as PageParams | undefined)?.entry ?? '',
+    );
+    // A prepared page stays off the stack until it is revealed; gone from the routes, it is over.
+    if (this.prepared !== null && !routed.includes(this.prepared)) this.prepared = null;
+    const changed =
+      routed.length !== this.routed.length || routed.some((k, i) => k !== this.routed[i]);
     if (!changed) return;
-    this.stack = next;
-    const alive = new Set(next);
+    this.routed = routed;
+    this.stack = routed.filter((key) => key !== this.prepared);
+    const alive = new Set(routed);
     for (const [key, entry] of [...this.registry]) {
       if (alive.has(key)) continue;
       this.registry.delete(key);

@@ -1,4 +1,4 @@
-export { navigator, Navigator, type BackHandlerFn } from './Navigator';
+export { navigator, Navigator, type BackHandlerFn, type PreparedPage } from './Navigator';
 export { NavigatorHost, LIGHT_THEME, type NavigatorHostProps } from './NavigatorHost';
 export {
   page,

@@ -44,6 +44,20 @@ function setup(
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
+/** Draws the carousel of `setup`'s default items again, no longer covered. */
+function uncover(rerender: (ui: React.ReactElement) => void, onIndexChange: jest.Mock): void {
+  rerender(
+    <Carousel
+      items={['أ', 'ب', 'ج']}
+      height={180}
+      renderSlide={(item) => <Text>{item}</Text>}
+      onIndexChange={onIndexChange}
+      covered={false}
+      testID="carousel"
+    />,
+  );
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -65,18 +79,19 @@ describe('Carousel', () => {
     advance(7000 * 3);
     expect(onIndexChange).not.toHaveBeenCalled();
 
-    rerender(
-      <Carousel
-        items={['أ', 'ب', 'ج']}
-        height={180}
-        renderSlide={(item) => <Text>{item}</Text>}
-        onIndexChange={onIndexChange}
-        covered={false}
-        testID="carousel"
-      />,
-    );
+    uncover(rerender, onIndexChange);
     advance(7000 + 800);
     expect(onIndexChange).toHaveBeenCalledWith(1);
+  });
+
+  it('built out of sight, counts its first 7 s from when it is first shown', () => {
+    const { onIndexChange, rerender } = setup({ covered: true });
+    advance(5000);
+    uncover(rerender, onIndexChange);
+    advance(6999);
+    expect(onIndexChange).not.toHaveBeenCalled();
+    advance(1 + 800);
+    expect(onIndexChange).toHaveBeenLastCalledWith(1);
   });
 
   it('waits while touched, and counts the full period again from the release', () => {

@@ -72,10 +72,16 @@ export function Carousel<T>({
     });
   });
 
+  // Auto-play counts from the carousel's first showing: one built under another page (the
+  // scaffold built under the splash) starts its 7 s when it comes into sight.
+  const [shownOnce, setShownOnce] = useState(!covered);
+  if (!covered && !shownOnce) setShownOnce(true);
+
   useEffect(() => {
+    if (!shownOnce) return undefined;
     engine.start();
     return () => engine.stop();
-  }, [engine, count]);
+  }, [engine, count, shownOnce]);
 
   useImperativeHandle(
     ref,

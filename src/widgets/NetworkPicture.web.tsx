@@ -6,6 +6,7 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fillStyle } from '@/platform/images/fillStyle.web';
 import { isWebUrl } from '@/platform/links';
 import { webAssetUri } from '@/widgets/webAssetUri';
 
@@ -52,7 +53,7 @@ export function NetworkPicture({
         draggable={false}
         onLoad={() => setLoadedUrl(url ?? null)}
         onError={() => setFailedUrl(url ?? null)}
-        style={{ ...FILL, objectFit: contentFit }}
+        style={fillStyle(contentFit)}
       />
     </View>
   );
@@ -65,13 +66,5 @@ const BACKGROUND_SIZE: Readonly<Record<NonNullable<NetworkPictureProps['contentF
   none: 'auto',
   'scale-down': 'contain',
 };
-
-const FILL = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
-  height: '100%',
-} as const;
 
 const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });

@@ -4,10 +4,10 @@
  * placeholder is a second `<img>` under it, gone once the picture has come.
  */
 import { Asset } from 'expo-asset';
-import type { ImageContentFit } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fillStyle } from './fillStyle.web';
 import type { PictureProps, PictureSource } from './PictureProps';
 
 export type { PictureProps, PictureSource };
@@ -43,7 +43,7 @@ export function Picture({
           src={placeholderUri}
           alt={accessibilityLabel ?? alt}
           loading="lazy"
-          style={fill(placeholderContentFit ?? 'scale-down')}
+          style={fillStyle(placeholderContentFit ?? 'scale-down')}
         />
       ) : null}
       {uri !== null ? (
@@ -61,23 +61,11 @@ export function Picture({
             onError?.();
             onLoadEnd?.();
           }}
-          style={fill(contentFit)}
+          style={fillStyle(contentFit)}
         />
       ) : null}
     </View>
   );
-}
-
-function fill(objectFit: ImageContentFit): React.CSSProperties {
-  return {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-    objectFit,
-    objectPosition: 'center',
-  };
 }
 
 const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });

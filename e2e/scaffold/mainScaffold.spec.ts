@@ -55,6 +55,9 @@ test('the badge shows the unread total of the conversations: 250 in full, none a
     });
   await expect(screen.badge()).toHaveCount(0);
   await screen.signIn(request, 'ahmad');
+  // The made-up conversations' sockets are refused: the stand-in knows no such conversations,
+  // and their refusals would have the list read again, which answers with the seed's own.
+  await standInOver(request).refuseChatSockets(3);
 
   await answerList([listing(901, 200), listing(902, 50)]);
   await screen.openMainScaffold(0);

@@ -64,7 +64,7 @@ import { PostsCubit } from '@/profile/logic/PostsCubit';
 import { PublicProfileCubit } from '@/profile/logic/PublicProfileCubit';
 import { RatingCubit } from '@/profile/logic/RatingCubit';
 import { ReportCubit } from '@/profile/logic/ReportCubit';
-import { SessionReset, type SessionHolder } from '@/profile/logic/SessionReset';
+import { SessionReset } from '@/session/SessionReset';
 import { SecureStorageToken } from '@/strong/SecureStorageToken';
 import { SettingRepository } from '@/settings/data/repository/SettingRepository';
 import { SettingWebServices } from '@/settings/data/web_services/SettingWebServices';
@@ -78,7 +78,10 @@ import { HttpClient } from './HttpClient';
 
 /** Builds the shared HTTP client, then registers every service as a lazy singleton, in order. */
 export async function setupGetIt(): Promise<void> {
-  const dio = await DioFactory.getDio();
+  const dio = await DioFactory.getDio({
+    // A refresh that fails ends the session: what the person had is forgotten too.
+    onTokensLost: () => getIt.get(SessionReset).tokensLost(),
+  });
   getIt.registerLazySingleton(HttpClient, () => dio);
 
   // Web-service clients: Auth, Profile, Favorite, NewPost, Home, Setting, Chat.
@@ -335,23 +338,6 @@ export async function setupGetIt(): Promise<void> {
   // UnreadMessagesCubit, registered last.
   getIt.registerLazySingleton(UnreadMessagesCubit, () => new UnreadMessagesCubit());
 
-  // The end of a session (sign-out, account deletion): every holder that keeps something of
-  // the signed-in person, emptied once the tokens are gone.
-  getIt.registerLazySingleton(
-    SessionReset,
-    () =>
-      new SessionReset(new SecureStorageToken(), (): SessionHolder[] => [
-        getIt.get(GetUserCubit),
-        getIt.get(ChangePasswordCubit),
-        getIt.get(EditProfileCubit),
-        getIt.get(ContactCubit),
-        getIt.get(PostsCubit),
-        getIt.get(BillsCubit),
-        getIt.get(PublicProfileCubit),
-        getIt.get(ChatSocketManager),
-        getIt.get(ConversationCubit),
-        getIt.get(ConversationMessagesCubit),
-        getIt.get(UnreadMessagesCubit),
-      ]),
-  );
+  // The end of a session; the holders of the person's data add themselves where they are made.
+  getIt.registerLazySingleton(SessionReset, () => new SessionReset(new SecureStorageToken()));
 }

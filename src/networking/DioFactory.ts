@@ -12,6 +12,8 @@ export interface DioOptions {
   timeoutMs?: number;
   refreshTimeoutMs?: number;
   tokenStore?: TokenStore;
+  /** Called when a failed refresh has cleared the tokens. */
+  onTokensLost?: () => void;
 }
 
 function isAccepted(status: number): boolean {
@@ -44,6 +46,7 @@ export const DioFactory = {
       baseUrl,
       refreshTimeoutMs: options.refreshTimeoutMs ?? refreshTimeoutMs,
       tokens,
+      onTokensLost: options.onTokensLost,
     });
     client.interceptors.response.use((response) => response, refresher.recover);
     return client;

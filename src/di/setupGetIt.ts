@@ -78,10 +78,7 @@ import { HttpClient } from './HttpClient';
 
 /** Builds the shared HTTP client, then registers every service as a lazy singleton, in order. */
 export async function setupGetIt(): Promise<void> {
-  const dio = await DioFactory.getDio({
-    // A refresh that fails ends the session: what the person had is forgotten too.
-    onTokensLost: () => getIt.get(SessionReset).tokensLost(),
-  });
+  const dio = await DioFactory.getDio();
   getIt.registerLazySingleton(HttpClient, () => dio);
 
   // Web-service clients: Auth, Profile, Favorite, NewPost, Home, Setting, Chat.

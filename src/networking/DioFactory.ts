@@ -12,8 +12,6 @@ export interface DioOptions {
   timeoutMs?: number;
   refreshTimeoutMs?: number;
   tokenStore?: TokenStore;
-  /** Called when a failed refresh has cleared the tokens. */
-  onTokensLost?: () => void;
 }
 
 function isAccepted(status: number): boolean {
@@ -46,7 +44,6 @@ export const DioFactory = {
       baseUrl,
       refreshTimeoutMs: options.refreshTimeoutMs ?? refreshTimeoutMs,
       tokens,
-      onTokensLost: options.onTokensLost,
     });
     client.interceptors.response.use((response) => response, refresher.recover);
     return client;

@@ -29,8 +29,6 @@ const REFRESH_TIMEOUT_MS = 300;
 let s: TestServer;
 let standIn: StandInControl;
 let dio: AxiosInstance;
-/** The session's end, as the client tells it: the tokens are already gone by then. */
-let tokensLost: jest.Mock;
 
 beforeEach(async () => {
   store.values.clear();
@@ -42,7 +40,6 @@ beforeEach(async () => {
     baseUrl: `http://127.0.0.1:${s.port}/api/`,
     timeoutMs: 3000,
     refreshTimeoutMs: REFRESH_TIMEOUT_MS,
-    onTokensLost: (tokensLost = jest.fn(() => expect(store.values.size).toBe(0))),
   });
 });
 afterEach(() => s.close());
@@ -84,7 +81,6 @@ describe('a 401 with a refresh token stored', () => {
     const answers = await Promise.all([1, 2, 3, 4, 5].map(() => dio.get(DASHBOARD)));
 
     expect(answers.map((a) => a.data.username)).toEqual(Array(5).fill('ahmad'));
-    expect(tokensLost).not.toHaveBeenCalled();
     const log = await requests();
     expect(refreshes(log)).toHaveLength(1);
     const refreshedAt = log.indexOf(refreshes(log)[0]);
@@ -148,7 +144,6 @@ describe('a 401 with a refresh token stored', () => {
     }
     expect(store.values.size).toBe(0);
     expect(clears()).toBe(1);
-    expect(tokensLost).toHaveBeenCalledTimes(1);
     const log = await requests();
     expect(refreshes(log)).toHaveLength(1);
     expect(dashboards(log)).toHaveLength(3);
@@ -163,7 +158,6 @@ describe('a 401 with a refresh token stored', () => {
 
     expect(sentBearer(error)).toBe(`Bearer ${first.access}`);
     expect(store.values.size).toBe(0);
-    expect(tokensLost).toHaveBeenCalledTimes(1);
     expect(dashboards(await requests())).toHaveLength(1);
   });
 
@@ -180,7 +174,6 @@ describe('a 401 with a refresh token stored', () => {
     expect(error.response?.status).toBe(401);
     expect(sentBearer(error)).toBe(`Bearer ${first.access}`);
     expect(store.values.size).toBe(0);
-    expect(tokensLost).toHaveBeenCalledTimes(1);
     const log = await requests();
     expect(refreshes(log)).toHaveLength(1);
     expect(dashboards(log)).toHaveLength(2);
@@ -213,7 +206,6 @@ describe('failures the refresh leaves alone', () => {
     expect(error.response?.status).toBe(401);
     expect(await tokens.getAccessToken()).toBe(access);
     expect(refreshes(await requests())).toHaveLength(0);
-    expect(tokensLost).not.toHaveBeenCalled();
   });
 
   it.each([403, 500])('passes a %i on without touching the tokens', async (status) => {
@@ -226,7 +218,6 @@ describe('failures the refresh leaves alone', () => {
     expect(await tokens.getAccessToken()).toBe(pair.access);
     expect(await tokens.getRefreshToken()).toBe(pair.refresh);
     expect(refreshes(await requests())).toHaveLength(0);
-    expect(tokensLost).not.toHaveBeenCalled();
   });
 
   it('does not refresh for a 401 from outside the API', async () => {

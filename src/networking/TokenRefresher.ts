@@ -16,8 +16,6 @@ export interface RefreshOptions {
   baseUrl: string;
   refreshTimeoutMs: number;
   tokens: TokenStore;
-  /** Told once the tokens are cleared after a failure: the session has ended. */
-  onTokensLost?: () => void;
 }
 
 /** A request repeated after a refresh; its failure is final. */
@@ -136,6 +134,5 @@ export class TokenRefresher {
     } catch {
       // Nothing more to do: a later failed refresh clears again.
     }
-    this.options.onTokensLost?.();
   }
 }

@@ -22,21 +22,4 @@ describe('SessionReset', () => {
     await new SessionReset({ clearTokens: async () => undefined }, holders).run();
     expect(order).toEqual(['b']);
   });
-
-  it('after lost tokens, empties the holders once the refused requests have had their turn', () => {
-    jest.useFakeTimers();
-    try {
-      const order: string[] = [];
-      const { holders } = holdersLogging(order);
-      const reset = new SessionReset({ clearTokens: async () => undefined }, holders);
-      // Several refused requests at once end the session once.
-      reset.tokensLost();
-      reset.tokensLost();
-      expect(order).toEqual([]);
-      jest.runAllTimers();
-      expect(order).toEqual(['a', 'b']);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
 });

@@ -36,13 +36,13 @@ export function resetWithSession(holder: SessionHolder): () => void {
 /**
  * Ends a session on the device: clears both tokens (awaited) first, so nothing after it is
  * sent with the old bearer, then empties every holder of the previous person's data, so the
- * next person on the phone sees none of it. Sign-out and account deletion run it; a refresh
- * that fails has cleared the tokens itself and calls `tokensLost`; a sign-in empties the
- * holders once its own tokens are stored. A run while one is out joins it.
+ * next person on the phone sees none of it. Sign-out and account deletion run it. A session
+ * that expires (the refresh failed and cleared the tokens) is emptied by the next sign-in,
+ * which empties the holders whatever came before: until then the signed-out person keeps what
+ * is on their screen, a failed send included. A run while one is out joins it.
  */
 export class SessionReset {
   private running: Promise<void> | null = null;
-  private lostPending = false;
 
   constructor(
     private readonly tokens: TokenClearer,
@@ -54,20 +54,6 @@ export class SessionReset {
       this.running = null;
     });
     return this.running;
-  }
-
-  /**
-   * The tokens are already gone (the refresh failed): only the holders are left to empty. That
-   * waits for the refused requests to publish their failure first, so a load that was out ends
-   * in its error (the signed-out view) instead of being dropped mid-way.
-   */
-  tokensLost(): void {
-    if (this.lostPending) return;
-    this.lostPending = true;
-    setTimeout(() => {
-      this.lostPending = false;
-      this.holders.resetAll();
-    }, 0);
   }
 
   private async reset(): Promise<void> {

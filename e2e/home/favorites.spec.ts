@@ -126,6 +126,6 @@ test.describe('favourites tab', () => {
     await page.getByRole('tab', { name: 'المفضلة' }).click();
     const first = page.getByTestId('favorites-grid').locator('[data-testid^="favorite-card-"]');
     await expect(first.first()).toHaveAttribute('data-testid', `favorite-card-${id}`);
-    await expect(first.first()).toHaveAttribute('aria-label', title);
+    await expect(first.first().getByRole('button', { name: title })).toBeVisible();
   });
 });

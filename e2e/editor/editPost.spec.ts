@@ -319,6 +319,19 @@ test.describe('a listing that does not load', () => {
   });
 });
 
+test('a double tap on "معاينة" opens one preview and sends nothing', async ({ page }) => {
+  await edit.openEdit('48', 'mobiles');
+  await edit.loaded('آيفون 13 برو 256 غيغا');
+  await clearRequests(page.request);
+  await edit.button('معاينة').dblclick();
+  await expect(edit.button('تعديل الاعلان')).toBeVisible();
+  // * One step back is the edit screen again: there was one preview, and nothing went out.
+  await edit.button('رجوع').click();
+  await expect(edit.heading('تعديل اعلان')).toBeVisible();
+  await expect(edit.button('تعديل الاعلان')).toBeHidden();
+  expect(await puts(page.request)).toHaveLength(0);
+});
+
 test('the preview refuses an empty gallery, and its send saves the edit after closing itself', async ({
   page,
 }) => {

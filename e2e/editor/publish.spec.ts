@@ -164,6 +164,22 @@ test('the form opened again after leaving it starts empty, selling, with no pric
   await expect(editor.button('أضف صورة غلاف للمنتج')).toBeVisible();
 });
 
+test('a double tap on "معاينة" opens the preview and publishes nothing', async ({ request }) => {
+  await editor.fillCommon({
+    title: 'نقرتان على المعاينة',
+    category: 'الخدمات',
+    subcategory: 'خدمات منزلية',
+    gallery: ['7.png'],
+  });
+  await editor.button('معاينة').dblclick();
+  await expect(editor.page.getByTestId('listing-preview')).toBeVisible();
+  // * Back on the form, and nothing was published.
+  await editor.button('رجوع').click();
+  await expect(editor.heading('نشر إعلان جديد')).toBeVisible();
+  await expect(editor.page.getByTestId('listing-preview')).toBeHidden();
+  expect(await requestsTo(request, 'accounts/posts/generic/')).toHaveLength(0);
+});
+
 test("a double tap on the preview's send sends one listing and closes only the preview", async ({
   request,
 }) => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdvancedInfoController } from '@/newPost/logic/form/AdvancedInfoController';
@@ -11,10 +11,11 @@ import { NewPostHouseBlocListener } from '@/newPost/ui/listeners/NewPostHouseBlo
 import { NewPostMobileBlocListener } from '@/newPost/ui/listeners/NewPostMobileBlocListener';
 import { NewPostOutdoorSpaceBlocListener } from '@/newPost/ui/listeners/NewPostOutdoorSpaceBlocListener';
 import { LazyPreviewScreen } from '@/newPost/ui/preview/LazyPreviewScreen';
+import { useOpenPreview } from '@/newPost/ui/preview/useOpenPreview';
 import { useValidateThenSubmit } from '@/newPost/ui/submit/useValidateThenSubmit';
 import { MESSAGES } from '@/newPost/ui/submit/validateThenSubmit';
 import { FormKey } from '@/platform/forms';
-import { navigator, page } from '@/platform/navigation';
+import { navigator } from '@/platform/navigation';
 import { AppBarSearch } from '@/widgets/AppBarSearch';
 import { CustomSnackbar } from '@/widgets/CustomSnackbar';
 import { colors } from '@/widgets/theme';
@@ -44,12 +45,10 @@ export function NewPostScreen(): React.JSX.Element {
   );
 
   const publish = () => void validateThenSubmit();
-  // A second tap while the preview opens would stack a second one over it.
-  const previewOpen = useRef(false);
+  const openPreview = useOpenPreview();
 
   // The gallery is left to the submission: a listing without one may be previewed.
   const preview = () => {
-    if (previewOpen.current) return;
     if (!formKey.validate()) {
       CustomSnackbar.show(colors.errorBar, MESSAGES.invalidForm);
       return;
@@ -59,25 +58,16 @@ export function NewPostScreen(): React.JSX.Element {
       CustomSnackbar.show(colors.errorBar, MESSAGES.noCover);
       return;
     }
-    previewOpen.current = true;
-    void navigator
-      .push(
-        page(() => (
-          <LazyPreviewScreen
-            advancedInfoController={advanced}
-            basicInfoController={basic}
-            submitLabel="نشر اعلان"
-            onSubmit={() => {
-              // Closed first, so that the form validated is the one on top: this screen's.
-              navigator.pop();
-              void validateThenSubmit();
-            }}
-          />
-        )),
-      )
-      .finally(() => {
-        previewOpen.current = false;
-      });
+    openPreview({
+      advancedInfoController: advanced,
+      basicInfoController: basic,
+      submitLabel: 'نشر اعلان',
+      onSubmit: () => {
+        // Closed first, so that the form validated is the one on top: this screen's.
+        navigator.pop();
+        void validateThenSubmit();
+      },
+    });
   };
 
   return (

@@ -3,13 +3,17 @@ import React, { useContext, useMemo, useState } from 'react';
 
 import type { PageParams } from './Navigator';
 import { NavigatorContext, PageContext } from './PageContext';
+import { OpeningTapGuard } from './OpeningTapGuard';
 import { PageFrame } from './PageFrame';
 
 export function entryOf(route: RouteProp<ParamListBase>): string {
   return (route.params as PageParams | undefined)?.entry ?? '';
 }
 
-/** The stack's one screen: draws the registered page of its entry. */
+/**
+ * The stack's one screen: draws the registered page of its entry; a page opened over another
+ * takes no tap in its first moments.
+ */
 export function PageScreen({
   route,
 }: {
@@ -21,6 +25,8 @@ export function PageScreen({
   const [page] = useState(() => navigator.pageOf(entryKey));
   const [content] = useState(() => page?.render() ?? null);
   const value = useMemo(() => ({ entryKey, navigator }), [entryKey, navigator]);
+  // Only a page opened over another can catch a tap aimed at the one before.
+  const [opened] = useState(() => navigator.animatesIn(entryKey));
   if (!page) return null;
   return (
     <PageContext.Provider value={value}>
@@ -31,6 +37,7 @@ export function PageScreen({
         animateIn={navigator.animatesIn(entryKey)}
       >
         {content}
+        {opened && <OpeningTapGuard />}
       </PageFrame>
     </PageContext.Provider>
   );

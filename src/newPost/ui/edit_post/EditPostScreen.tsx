@@ -6,7 +6,7 @@ import { isListingId } from '@/newPost/data/models/listingId';
 import { deleteKindNameOf, listingKindOf } from '@/newPost/data/models/listingKind';
 import { DeletePostCubit } from '@/newPost/logic/delete_post/DeletePostCubit';
 import { DeleteBlocListener } from '@/newPost/ui/listeners/DeleteBlocListener';
-import { navigator, page } from '@/platform/navigation';
+import { navigator } from '@/platform/navigation';
 import { useScale } from '@/platform/scale';
 import { AppBarSearch } from '@/widgets/AppBarSearch';
 import { CustomSnackbar } from '@/widgets/CustomSnackbar';
@@ -15,6 +15,7 @@ import { SvgIcon } from '@/widgets/SvgIcon';
 import { colors } from '@/widgets/theme';
 
 import { LazyPreviewScreen } from '../preview/LazyPreviewScreen';
+import { useOpenPreview } from '../preview/useOpenPreview';
 import { MESSAGES } from '../submit/validateThenSubmit';
 import { EditorBottomBar } from '../widgets/EditorBottomBar';
 import type { BodyEditPostHandle } from './BodyEditPost';
@@ -52,6 +53,7 @@ export function EditPostScreen({ id, category }: EditPostScreenProps): React.JSX
   const remove = () => {
     if (validId) void deleteCubit.deletePost(id, deleteKindNameOf(category));
   };
+  const openPreview = useOpenPreview();
   const preview = () => {
     const basic = BodyEditPostState.basicInfoController;
     if (!bodyKey.current || !BodyEditPostState.formKey.validate())
@@ -59,20 +61,16 @@ export function EditPostScreen({ id, category }: EditPostScreenProps): React.JSX
     const cover = basic.coverImage;
     if (!cover || (!cover.file && !cover.url)) return redBar(MESSAGES.noCover);
     if (basic.images.length === 0) return redBar(MESSAGES.noGallery);
-    void navigator.push(
-      page(() => (
-        <LazyPreviewScreen
-          advancedInfoController={BodyEditPostState.advancedInfoController}
-          basicInfoController={basic}
-          submitLabel="تعديل الاعلان"
-          onSubmit={() => {
-            // Closed first, so that the form validated is the one on top: this screen's.
-            navigator.pop();
-            void bodyKey.current?.validateThenSubmit();
-          }}
-        />
-      )),
-    );
+    openPreview({
+      advancedInfoController: BodyEditPostState.advancedInfoController,
+      basicInfoController: basic,
+      submitLabel: 'تعديل الاعلان',
+      onSubmit: () => {
+        // Closed first, so that the form validated is the one on top: this screen's.
+        navigator.pop();
+        void bodyKey.current?.validateThenSubmit();
+      },
+    });
   };
 
   return (

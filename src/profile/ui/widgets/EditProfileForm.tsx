@@ -46,9 +46,9 @@ export function EditProfileForm({ storedEmail }: EditProfileFormProps): React.JS
           label="اسم المستخدم"
           hint="ادخل اسم المستخدم"
           keyboardType="default"
-          // Never sent, so never editable: a change would look saved when it was not.
+          // Never sent, so never editable: a change would look saved when it was not. Nor
+          // checked: a record without one could never be saved, the field being out of reach.
           readOnly
-          validator={nonEmpty('يرجى إدخال اسم المستخدم')}
         />
         <View style={[styles.row, gap]}>
           <View style={styles.half}>

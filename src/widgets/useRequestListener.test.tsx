@@ -56,9 +56,26 @@ afterEach(() => {
 });
 
 describe('useRequestListener', () => {
+  it('keeps the progress dialog up through a success reaction that asks for it', async () => {
+    let finish = () => {};
+    const onSuccess = () => new Promise<void>((resolve) => (finish = resolve));
+    mount(
+      <Listener
+        cubit={cubit}
+        reactions={{ onSuccess, holdProgressOnSuccess: true }}
+        label="page"
+      />,
+    );
+    publish(SaveState.loading);
+    publish(SaveState.success('تم'));
+    expect(progressDialog.top()).toBeDefined();
+    await act(async () => finish());
+    expect(progressDialog.top()).toBeUndefined();
+  });
+
   it('opens one progress dialog while loading and closes it before the success reaction', () => {
     const seenOpen: boolean[] = [];
-    const onSuccess = jest.fn(() => seenOpen.push(progressDialog.top() !== undefined));
+    const onSuccess = jest.fn(() => void seenOpen.push(progressDialog.top() !== undefined));
     mount(<Listener cubit={cubit} reactions={{ onSuccess }} label="page" />);
 
     publish(SaveState.loading);

@@ -14,8 +14,13 @@ export type RequestStateLike =
   | { readonly type: 'error'; readonly error: ErrorHandler };
 
 export interface RequestReactions<S extends RequestStateLike> {
-  /** After the progress dialog has closed. */
-  readonly onSuccess?: (state: Extract<S, { type: 'success' }>) => void;
+  /**
+   * After the progress dialog has closed; with `holdProgressOnSuccess`, while it is still up,
+   * and it closes once the returned promise settles.
+   */
+  readonly onSuccess?: (state: Extract<S, { type: 'success' }>) => void | Promise<void>;
+  /** Keeps the progress dialog up, and so the page out of reach, until `onSuccess` is done. */
+  readonly holdProgressOnSuccess?: boolean;
   /** After the progress dialog has closed; the red error bar when left out, nothing for null. */
   readonly onError?: ((error: ErrorHandler) => void) | null;
   /** The modal progress dialog while loading; a dismissible one closes on a tap outside. */
@@ -47,7 +52,14 @@ export function useRequestListener<S extends RequestStateLike>(
   useEffect(() => () => dialog.close(), [dialog]);
 
   useCubitListener(cubit, (state) => {
-    const { onSuccess, onError, progress = 'modal', onlyOnTop = true, isOwn } = reactions;
+    const {
+      onSuccess,
+      onError,
+      progress = 'modal',
+      onlyOnTop = true,
+      isOwn,
+      holdProgressOnSuccess = false,
+    } = reactions;
     if (isOwn && !isOwn()) return;
     const onTop = !onlyOnTop || !page || page.navigator.isCurrent(page.entryKey);
     switch (state.type) {
@@ -56,10 +68,12 @@ export function useRequestListener<S extends RequestStateLike>(
       case 'loading':
         if (onTop && progress !== 'none') dialog.open(progress === 'dismissible');
         return;
-      case 'success':
-        dialog.close();
-        if (onTop) onSuccess?.(state as Extract<S, { type: 'success' }>);
+      case 'success': {
+        if (!holdProgressOnSuccess) dialog.close();
+        const reacting = onTop ? onSuccess?.(state as Extract<S, { type: 'success' }>) : undefined;
+        if (holdProgressOnSuccess) void Promise.resolve(reacting).finally(() => dialog.close());
         return;
+      }
       case 'error':
         dialog.close();
         if (!onTop) return;

@@ -1,7 +1,6 @@
 import type { ApiResult } from '@/networking/ApiResult';
 import type { ErrorHandler } from '@/networking/ErrorHandler';
 import { FormKey, TextController } from '@/platform/forms';
-import type { PickedPicture } from '@/platform/pictures/PickedPicture';
 import type { GetUser } from '@/profile/data/models/GetUser';
 import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
 import { ActionCubit } from '@/platform/bloc';
@@ -9,7 +8,10 @@ import { EditProfileState } from '@/profile/logic/EditProfileState';
 import { extractCountryCodeAndPhone } from '@/profile/logic/extractCountryCodeAndPhone';
 import { resetWithSession, type SessionHolder } from '@/session/SessionReset';
 
-/** The profile editor's form and its save; the form lives as long as the app. */
+/**
+ * The profile editor's form and its save; the form lives as long as the app. A picture picked
+ * for the avatar is not kept here: it belongs to the editor screen that picked it.
+ */
 export class EditProfileCubit
   extends ActionCubit<'EditProfileState', 'user', GetUser, ErrorHandler>
   implements SessionHolder
@@ -27,20 +29,10 @@ export class EditProfileCubit
   readonly cityController = new TextController();
   readonly hoodController = new TextController();
   readonly detailedLocationController = new TextController();
-  private picked: PickedPicture | null = null;
 
   constructor(private readonly profileRepository: ProfileRepository) {
     super(EditProfileState);
     resetWithSession(this);
-  }
-
-  /** The picture picked for the avatar, sent with the next save that validates. */
-  get pickedImage(): PickedPicture | null {
-    return this.picked;
-  }
-
-  pickImage(picture: PickedPicture | null): void {
-    this.picked = picture;
   }
 
   updateUser(form: FormData): Promise<ApiResult<GetUser>> {
@@ -80,7 +72,6 @@ export class EditProfileCubit
 
   resetSession(): void {
     for (const controller of this.controllers) controller.clear();
-    this.picked = null;
     this.forget();
   }
 }

@@ -134,7 +134,6 @@ describe('SessionReset', () => {
     h.password.oldPasswordController.text = 'secret';
     h.contact.messageController.text = 'مرحبا';
     h.profile.hoodController.text = 'المزة';
-    h.profile.pickImage({ uri: 'file:///me.jpg', name: 'me.jpg' });
     const reset = new SessionReset({
       clearTokens: async () => {
         order.push('tokens');
@@ -147,7 +146,6 @@ describe('SessionReset', () => {
     expect(h.password.oldPasswordController.text).toBe('');
     expect(h.contact.messageController.text).toBe('');
     expect(h.profile.hoodController.text).toBe('');
-    expect(h.profile.pickedImage).toBeNull();
   });
 
   it('drops a user record asked for before the session ended', async () => {

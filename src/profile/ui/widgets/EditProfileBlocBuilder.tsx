@@ -10,7 +10,7 @@ import { ErrorState } from '@/widgets/ErrorState';
 import { NoAuthState } from '@/widgets/NoAuthState';
 import { useStartWhenInitial } from '@/widgets/useStartWhenInitial';
 
-import { EditProfileBody } from './EditProfileBody';
+import { EditProfileBody, type EditorSave } from './EditProfileBody';
 
 const PLACEHOLDER = new GetUser({
   username: '______',
@@ -35,6 +35,7 @@ export class RefillRequest {
 
 export interface EditProfileBlocBuilderProps {
   readonly refill: RefillRequest;
+  readonly editor: EditorSave;
   readonly refreshControl?: React.ReactElement<RefreshControlProps>;
 }
 
@@ -44,6 +45,7 @@ export interface EditProfileBlocBuilderProps {
  */
 export function EditProfileBlocBuilder({
   refill,
+  editor: save,
   refreshControl,
 }: EditProfileBlocBuilderProps): React.JSX.Element {
   const cubit = useCubit(GetUserCubit);
@@ -59,10 +61,22 @@ export function EditProfileBlocBuilder({
   switch (state.type) {
     case 'initial':
     case 'loading':
-      return <EditProfileBody user={PLACEHOLDER} isLoading refreshControl={refreshControl} />;
+      return (
+        <EditProfileBody
+          user={PLACEHOLDER}
+          isLoading
+          editor={save}
+          refreshControl={refreshControl}
+        />
+      );
     case 'success':
       return (
-        <EditProfileBody user={state.getUser} isLoading={false} refreshControl={refreshControl} />
+        <EditProfileBody
+          user={state.getUser}
+          isLoading={false}
+          editor={save}
+          refreshControl={refreshControl}
+        />
       );
     case 'error':
       return (

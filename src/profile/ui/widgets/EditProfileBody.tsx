@@ -1,20 +1,18 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
-import { useCubit } from '@/di/useCubit';
 import { FormScrollView } from '@/platform/forms';
+import type { PickedPicture } from '@/platform/pictures/PickedPicture';
 import { pickPictures } from '@/platform/pictures/pickPictures';
 import { useScale } from '@/platform/scale';
 import { Shimmer } from '@/platform/shimmer';
 import type { GetUser } from '@/profile/data/models/GetUser';
-import { EditProfileCubit } from '@/profile/logic/EditProfileCubit';
 import { AppText } from '@/widgets/AppText';
 import { SvgIcon } from '@/widgets/SvgIcon';
 import { colors } from '@/widgets/theme';
 
 import { CurvedHeader } from './CurvedHeader';
 import { EditProfileForm } from './EditProfileForm';
-import { validateThenSubmit } from './editProfileSubmit';
 import { ProfileAvatar } from './ProfileAvatar';
 import { SubmitButton } from './SubmitButton';
 
@@ -22,9 +20,18 @@ const EDIT_ICON = require('@/../assets/icons/edit_icon.svg');
 export const SAVE = 'حفظ التعديلات';
 export const CHANGE_PICTURE = 'تغيير الصورة';
 
+/** The editor screen's save and the picture picked on it. */
+export interface EditorSave {
+  /** Picked and not yet sent by a save that went through; the avatar shows it. */
+  readonly picked: PickedPicture | null;
+  /** Saves the form; `picture`, when given, is picked now and goes with it. */
+  save(picture?: PickedPicture): Promise<void>;
+}
+
 export interface EditProfileBodyProps {
   readonly user: GetUser;
   readonly isLoading: boolean;
+  readonly editor: EditorSave;
   readonly refreshControl?: React.ReactElement<RefreshControlProps>;
 }
 
@@ -32,23 +39,21 @@ export interface EditProfileBodyProps {
 export function EditProfileBody({
   user,
   isLoading,
+  editor,
   refreshControl,
 }: EditProfileBodyProps): React.JSX.Element {
   const { w, h, sp, r } = useScale();
-  const cubit = useCubit(EditProfileCubit);
 
   const pickPicture = async () => {
     const [picked] = await pickPictures(false);
-    if (!picked) return;
     // Kept for the next valid save even when this one does not validate.
-    cubit.pickImage(picked);
-    await validateThenSubmit(cubit);
+    if (picked) await editor.save(picked);
   };
 
   const header = (
     <View style={styles.center}>
       <View>
-        <ProfileAvatar url={isLoading ? null : user.profileImage} />
+        <ProfileAvatar url={isLoading ? null : user.profileImage} picked={editor.picked} />
         <Pressable
           role="button"
           aria-label={CHANGE_PICTURE}
@@ -71,7 +76,7 @@ export function EditProfileBody({
   const form = (
     <View style={{ paddingHorizontal: w(20), paddingTop: h(100), gap: h(30) }}>
       <EditProfileForm storedEmail={user.email ?? ''} />
-      <SubmitButton label={SAVE} onPress={() => void validateThenSubmit(cubit)} />
+      <SubmitButton label={SAVE} onPress={() => void editor.save()} />
     </View>
   );
   return (

@@ -1,5 +1,6 @@
 import type { CDPSession, Locator } from '@playwright/test';
 
+import { untilPageTakesTaps } from '../pages/pageOpening';
 import { expect, test } from '../fixtures';
 import { DetailPage } from './DetailPage';
 
@@ -143,6 +144,7 @@ test('a full-screen picture zooms by pinch and wheel and pans without turning th
   await detail.testId('product-pager').click();
   const zoom = detail.testId('fullscreen-zoom-0');
   await expect(zoom).toBeVisible();
+  await untilPageTakesTaps(page);
   const cdp = await page.context().newCDPSession(page);
 
   // # Spread two fingers over the picture.

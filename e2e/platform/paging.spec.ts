@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { untilPageTakesTaps } from '../pages/pageOpening';
 import { expect, test } from '../fixtures';
 import { PlatformDemoPage } from './PlatformDemoPage';
 
@@ -48,6 +49,7 @@ test('the grid loads pages as it scrolls and stops at the last page', async ({ p
 
 test('pulling the grid down at its top reloads it from the first page', async ({ page }) => {
   const demo = await openGrid(page);
+  await untilPageTakesTaps(page);
   // # Pull down and hold: the spinner follows the pull.
   await drag(page, 200, 250, 500);
   await expect(page.getByTestId('pull-to-refresh-indicator')).toBeVisible();

@@ -10,6 +10,7 @@ import {
   type TestInfo,
 } from '@playwright/test';
 
+import { untilPageTakesTaps } from '../pages/pageOpening';
 import { StandInControl, type FaultRule } from '../../dev-server/StandInControl';
 import { test as base } from '../fixtures';
 import { sendThrough } from '../standIn';
@@ -268,6 +269,7 @@ export function countSent(page: Page, apiPath: string): () => number {
 
 /** A pull from the top of `scroller` (a mouse drag past the refresh threshold). */
 export async function pullDown(page: Page, scroller: Locator): Promise<void> {
+  await untilPageTakesTaps(page);
   await scroller.evaluate((el) => el.scrollTo(0, 0));
   await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
   const box = (await scroller.boundingBox())!;

@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures';
+import { untilPageTakesTaps } from '../pages/pageOpening';
 import { ScaffoldPage } from './ScaffoldPage';
 
 const TITLES = ['أهلاً بك في Korvane', 'أضف إعلانك بسهولة وابدأ البيع', 'تواصل مباشر وآمن'];
@@ -49,6 +50,7 @@ test('a first run shows the splash for 2 s, then the onboarding; later runs skip
   // * Then the first onboarding page replaces it, and the flag says false.
   await page.clock.runFor(1);
   await expectOnboardingPage(screen, 0);
+  await untilPageTakesTaps(page, { moveClock: true });
   await expect(screen.splash()).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('is_first_time1'))).toBe('false');
 
@@ -85,6 +87,7 @@ test('skipping from the first page opens the tabs, and the next start shows no o
   await page.goto('/');
   await screen.passSplash();
   await expectOnboardingPage(screen, 0);
+  await untilPageTakesTaps(page, { moveClock: true });
 
   await screen.button('تخطي').click();
   await screen.waitForScaffold();

@@ -3,6 +3,7 @@ import { requestsTo } from '../home/homeTestKit';
 import { expectMessageBar } from '../pages/messageBar';
 import { ShellPage } from '../pages/ShellPage';
 import { standInOver } from '../standIn';
+import { pullDown } from '../robustness/robustnessKit';
 import { ProfilePages } from './ProfilePages';
 import { RATED_DIALOG, REPORTED, StoreDialogs } from './StoreDialogs';
 
@@ -76,6 +77,24 @@ test('a rating is sent as the chosen score, confirmed, and the store page shows 
     .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')));
   expect(ids.length).toBeGreaterThanOrEqual(8);
   expect(new Set(ids).size).toBe(ids.length);
+});
+
+test('a pull and then a report before page 1 answers: both reloads end, the pull spinner too', async ({
+  page,
+  request,
+}) => {
+  await standInOver(request).fault({ path: `/api/${STORE}`, delayMs: 1_500, times: 2 });
+  await pullDown(page, page.getByTestId('public-grid').filter({ visible: true }));
+  const spinner = page.getByTestId('pull-to-refresh-indicator').filter({ visible: true });
+  await expect(spinner).toBeVisible();
+  // # While page 1 is on its way, a report reloads the page too.
+  const dialog = await store.openReport();
+  await store.option(dialog, 'المحتوى غير لائق').click();
+  await store.button(dialog, 'ارسال الإبلاغ').click();
+  await expectMessageBar(page, REPORTED, GREEN);
+  // * Once page 1 is in, nothing is turning any more.
+  await expect(store.rating()).toHaveText('3.7  (3 تقييم)');
+  await expect(spinner).toHaveCount(0);
 });
 
 test('a report is sent as the reason and the trimmed details, and kept on a failure', async ({

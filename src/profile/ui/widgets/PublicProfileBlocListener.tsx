@@ -47,8 +47,12 @@ export function PublicProfileBlocListener({
   const cubit = useCubit(PublicProfileCubit);
   const [controller] = useState(() => new PagingController<number, PostCard, ErrorHandler>());
   const [shown, setShown] = useState<Shown>({ type: 'loading' });
-  // The answer of page 1 that is waited for, so that a refresh completes when it is in.
-  const firstPage = useRef<{ resolve: () => void; promise: Promise<void> } | null>(null);
+  // Every refresh still waiting for page 1: all end with the first page that comes in after
+  // them, so two refreshes in a row (a pull, then a report) both end.
+  const waiting = useRef<(() => void)[]>([]);
+  const endRefreshes = useCallback(() => {
+    for (const end of waiting.current.splice(0)) end();
+  }, []);
   const lastAnswer = useRef<ApiResult<PublicProfile> | null>(null);
 
   const fetchPage = useCallback(
@@ -67,27 +71,32 @@ export function PublicProfileBlocListener({
           controller.appendPage(items, page + 1, generation);
         else controller.appendLastPage(items, generation);
       }
-      if (page === 1) firstPage.current?.resolve();
+      if (page === 1) endRefreshes();
     },
-    [controller, cubit, username],
+    [controller, cubit, username, endRefreshes],
   );
 
   useEffect(
     () =>
       controller.addPageRequestListener((key, generation) => {
-        void fetchPage(key, generation).catch((error: unknown) =>
-          controller.setError(error as ErrorHandler, generation),
-        );
+        void fetchPage(key, generation).catch((error: unknown) => {
+          controller.setError(error as ErrorHandler, generation);
+          if (key === 1) endRefreshes();
+        });
       }),
-    [controller, fetchPage],
+    [controller, fetchPage, endRefreshes],
   );
-  useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(
+    () => () => {
+      controller.dispose();
+      endRefreshes();
+    },
+    [controller, endRefreshes],
+  );
 
   // The grid asks for page 1 by itself after the restart, once it is on screen.
   const refresh = useCallback((): Promise<void> => {
-    let resolve!: () => void;
-    const promise = new Promise<void>((done) => (resolve = done));
-    firstPage.current = { resolve, promise };
+    const promise = new Promise<void>((done) => waiting.current.push(done));
     setShown({ type: 'loading' });
     controller.refresh();
     return promise;

@@ -2,7 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 
 import type { LoggedRequest } from '../../dev-server/core/RequestLog';
 import { expect, test } from '../fixtures';
-import { clearRequests, requests } from '../home/homeTestKit';
+import { clearRequests, requests } from '../testKit';
 import { EditPostPage } from './EditPostPage';
 
 // Lina's own listings, one of each kind, with what the edit form must show of them.

@@ -3,8 +3,9 @@ import type { HomeRepository } from '@/home/data/repository/HomeRepository';
 import { LastPostsState } from '@/home/logic/LastPostsState';
 import { ApiResult } from '@/networking/ApiResult';
 import { Cubit } from '@/platform/bloc';
+import type { SessionHolder } from '@/profile/logic/SessionReset';
 
-export class LastPostsCubit extends Cubit<LastPostsState> {
+export class LastPostsCubit extends Cubit<LastPostsState> implements SessionHolder {
   constructor(private readonly homeRepository: HomeRepository) {
     super(LastPostsState.initial);
   }
@@ -24,5 +25,12 @@ export class LastPostsCubit extends Cubit<LastPostsState> {
         ApiResult.when(result, { success: LastPostsState.success, failure: LastPostsState.error }),
       );
     return result;
+  }
+
+  // Its cards carry the previous person's favourite flags: back to the first state, so the tab
+  // asks again.
+  resetSession(): void {
+    this.startRequest();
+    this.emit(LastPostsState.initial);
   }
 }

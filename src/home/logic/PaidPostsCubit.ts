@@ -3,8 +3,9 @@ import type { HomeRepository } from '@/home/data/repository/HomeRepository';
 import { PaidPostsState } from '@/home/logic/PaidPostsState';
 import { ApiResult } from '@/networking/ApiResult';
 import { Cubit } from '@/platform/bloc';
+import type { SessionHolder } from '@/profile/logic/SessionReset';
 
-export class PaidPostsCubit extends Cubit<PaidPostsState> {
+export class PaidPostsCubit extends Cubit<PaidPostsState> implements SessionHolder {
   constructor(private readonly homeRepository: HomeRepository) {
     super(PaidPostsState.initial);
   }
@@ -18,5 +19,12 @@ export class PaidPostsCubit extends Cubit<PaidPostsState> {
         ApiResult.when(result, { success: PaidPostsState.success, failure: PaidPostsState.error }),
       );
     return result;
+  }
+
+  // Its cards carry the previous person's favourite flags: back to the first state, so the tab
+  // asks again.
+  resetSession(): void {
+    this.startRequest();
+    this.emit(PaidPostsState.initial);
   }
 }

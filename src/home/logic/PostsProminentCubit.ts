@@ -3,8 +3,9 @@ import type { HomeRepository } from '@/home/data/repository/HomeRepository';
 import { PostsProminentState } from '@/home/logic/PostsProminentState';
 import { ApiResult } from '@/networking/ApiResult';
 import { Cubit } from '@/platform/bloc';
+import type { SessionHolder } from '@/profile/logic/SessionReset';
 
-export class PostsProminentCubit extends Cubit<PostsProminentState> {
+export class PostsProminentCubit extends Cubit<PostsProminentState> implements SessionHolder {
   constructor(private readonly homeRepository: HomeRepository) {
     super(PostsProminentState.initial);
   }
@@ -22,5 +23,12 @@ export class PostsProminentCubit extends Cubit<PostsProminentState> {
         }),
       );
     return result;
+  }
+
+  // Its cards carry the previous person's favourite flags: back to the first state, so the tab
+  // asks again.
+  resetSession(): void {
+    this.startRequest();
+    this.emit(PostsProminentState.initial);
   }
 }

@@ -1,4 +1,5 @@
 import { LoginCubit } from '@/auth/logic/LoginCubit';
+import { forgetPreviousSession } from '@/auth/ui/forgetPreviousSession';
 import { useCubit } from '@/di/useCubit';
 import { FavoriteCubit } from '@/favorite/logic/FavoriteCubit';
 import { GetUserCubit } from '@/profile/logic/GetUserCubit';
@@ -18,6 +19,7 @@ export function LoginBlocListener(): null {
     onSuccess: async ({ loginUser }) => {
       // The password has done its work; it does not wait in the form for the next opening.
       cubit.clearPassword();
+      forgetPreviousSession();
       await favorites.refreshList();
       CustomSnackbar.showSuccess(loginUser.detail);
       void getUser.getUser();

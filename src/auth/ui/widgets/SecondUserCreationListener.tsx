@@ -4,6 +4,7 @@ import { FirstUserCreationCubit } from '@/auth/logic/FirstUserCreationCubit';
 import { LoginCubit } from '@/auth/logic/LoginCubit';
 import { SecondUserCreationCubit } from '@/auth/logic/SecondUserCreationCubit';
 import { showAccountCreatedBar } from '@/auth/ui/showAccountCreatedBar';
+import { forgetPreviousSession } from '@/auth/ui/forgetPreviousSession';
 import { signInNewUser } from '@/auth/ui/signInNewUser';
 import { useCubit } from '@/di/useCubit';
 import { FavoriteCubit } from '@/favorite/logic/FavoriteCubit';
@@ -29,7 +30,10 @@ export function SecondUserCreationListener(): null {
         firstStep,
         login,
         getUser,
-        refreshFavorites: () => favorites.refreshList(),
+        refreshFavorites: () => {
+          forgetPreviousSession();
+          return favorites.refreshList();
+        },
       });
       openMainScaffold(0);
     },

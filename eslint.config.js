@@ -4,6 +4,7 @@ const prettier = require('eslint-config-prettier');
 
 const aliasAcrossFolders = require('./scripts/eslint/aliasAcrossFolders');
 const { appZones, testZones } = require('./scripts/eslint/layers');
+const noOrphanModules = require('./scripts/eslint/noOrphanModules');
 
 const TESTS = [
   'src/**/*.test.ts',
@@ -11,6 +12,11 @@ const TESTS = [
   'src/**/testing/**',
   'src/**/__fixtures__/**',
 ];
+
+// Modules that nothing imports on purpose: the app's entry (index.ts opens it), tests (the test
+// runner opens them) and type declarations. Platform forks and the test pages behind the
+// build-time flag need no listing: importing `X` uses `X.web.ts`, and a `require` is an import.
+const ROOTS = ['src/main.tsx', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*.d.ts'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -28,7 +34,11 @@ module.exports = defineConfig([
   {
     // Imports point one way and never in a circle; see scripts/eslint/layers.js.
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { local: { rules: { 'alias-across-folders': aliasAcrossFolders } } },
+    plugins: {
+      local: {
+        rules: { 'alias-across-folders': aliasAcrossFolders, 'no-orphan-modules': noOrphanModules },
+      },
+    },
     settings: {
       'import/resolver': {
         typescript: { project: './tsconfig.json' },
@@ -39,7 +49,12 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { zones: appZones }],
       'local/alias-across-folders': 'error',
+      'local/no-orphan-modules': 'error',
     },
+  },
+  {
+    files: ROOTS,
+    rules: { 'local/no-orphan-modules': 'off' },
   },
   {
     files: TESTS,

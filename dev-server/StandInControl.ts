@@ -5,14 +5,14 @@
  * control the server refuses throws with the server's answer, so a test that arms something
  * wrong fails there.
  */
-import type { LoggedFrame } from './core/ChatHub';
+import type { EchoShape, LoggedFrame } from './core/ChatHub';
 import type { FaultSpec } from './core/FaultTable';
 import type { LoggedRequest } from './core/RequestLog';
 import { httpCall } from './httpCall';
 
 export type { FaultKind, FaultSpec } from './core/FaultTable';
 export type { LoggedRequest } from './core/RequestLog';
-export type { LoggedFrame } from './core/ChatHub';
+export type { EchoShape, LoggedFrame } from './core/ChatHub';
 
 export interface IssuedTokens {
   access: string;
@@ -113,6 +113,14 @@ export class StandInControl {
   /** Drops the chat sockets `username` has spoken on; returns how many. */
   async dropChatSocketsOf(username: string): Promise<number> {
     return (await this.call<{ closed: number }>('POST', 'chat-sockets/close', { username })).closed;
+  }
+
+  /**
+   * How the chat server echoes messages from now on (until changed or reset): without "id", and
+   * with a frame of another kind to the sender just before or after each echo (null for none).
+   */
+  chatEcho(shape: Partial<EchoShape>): Promise<EchoShape> {
+    return this.call<EchoShape>('POST', 'chat-echo', shape);
   }
 
   /** The next `times` chat socket handshakes are refused with status 503. */

@@ -14,10 +14,23 @@ export interface Peer {
   userId: number | null;
 }
 
+/** How the server answers a message, as a test sets it; by default the echo alone, with its id. */
+export interface EchoShape {
+  /** Message frames go out without "id". */
+  withoutId: boolean;
+  /** A frame sent to the sender alone just before each echo, as an acknowledgement would be. */
+  before: unknown;
+  /** A frame sent to the sender alone just after each echo, as a presence notice would be. */
+  after: unknown;
+}
+
+const PLAIN_ECHO: EchoShape = { withoutId: false, before: null, after: null };
+
 /** The open chat sockets, by conversation, and the log of the frames they sent. */
 export class ChatHub {
   private readonly peers = new Set<Peer>();
   private frames: LoggedFrame[] = [];
+  echo: EchoShape = PLAIN_ECHO;
 
   join(socket: WebSocket, conversation: number): Peer {
     const peer: Peer = { socket, conversation, userId: null };
@@ -62,5 +75,6 @@ export class ChatHub {
   reset(): void {
     this.closeAll();
     this.frames = [];
+    this.echo = PLAIN_ECHO;
   }
 }

@@ -81,6 +81,30 @@ describe('the chat socket', () => {
     peer.socket.close();
   });
 
+  it('echoes as the control asks: without an id, a notice to the sender around it, until reset', async () => {
+    const shape = (body: unknown) =>
+      s.call({ method: 'POST', url: '/__control/chat-echo', payload: body });
+    expect((await shape({ withoutId: 'yes' })).statusCode).toBe(400);
+    await shape({ withoutId: true, before: { type: 'ack' } });
+    expect((await shape({ after: { typing: false } })).json()).toEqual({
+      withoutId: true,
+      before: { type: 'ack' },
+      after: { typing: false },
+    });
+    const [lina, ahmad] = [await join(1), await join(1)];
+    ahmad.send({ token: await token('ahmad'), action: 'mark_read' });
+    await ahmad.hears(1);
+    lina.send({ token: await token('lina'), message: 'بلا رقم' });
+    const echo = { sender: 'lina', content: 'بلا رقم', timestamp: expect.any(String) };
+    expect(await lina.hears(3)).toEqual([{ type: 'ack' }, echo, { typing: false }]);
+    expect((await ahmad.hears(2))[1]).toEqual(echo);
+
+    await shape({ before: null });
+    await s.call({ method: 'POST', url: '/__control/reset' });
+    expect((await shape({})).json()).toEqual({ withoutId: false, before: null, after: null });
+    [lina, ahmad].forEach((p) => p.socket.close());
+  });
+
   it('tells nothing to a socket on which no participant has spoken', async () => {
     const [lina, stranger] = [await join(1), await join(1)];
     stranger.send({ token: await token('sara'), action: 'get_unread_count' });

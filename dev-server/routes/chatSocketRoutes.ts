@@ -77,10 +77,14 @@ function answer(
     conversation.messages.push(message);
     for (const other of conversation.participants)
       if (other !== user.id) conversation.unread[other] = (conversation.unread[other] ?? 0) + 1;
-    world.chat.push(
-      conversation.id,
-      presentMessage(message, (id) => world.userById(id)?.username ?? undefined),
+    const { withoutId, before, after } = world.chat.echo;
+    if (before !== null) reply(before);
+    const { id, ...unnumbered } = presentMessage(
+      message,
+      (u) => world.userById(u)?.username ?? undefined,
     );
+    world.chat.push(conversation.id, withoutId ? unnumbered : { id, ...unnumbered });
+    if (after !== null) reply(after);
     return;
   }
   switch (frame.action) {

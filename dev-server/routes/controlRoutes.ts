@@ -61,6 +61,20 @@ export function controlRoutes(app: FastifyInstance, world: World): void {
     return { ok: true, closed: world.chat.closeOf(user.id) };
   });
 
+  // {"withoutId"?, "before"?, "after"?}: how messages are echoed from now on; null lifts a frame.
+  app.post('/__control/chat-echo', async (req) => {
+    const body = bodyObject(req.body);
+    if (body.withoutId !== undefined && typeof body.withoutId !== 'boolean')
+      throw ApiError.badRequest('"withoutId" must be true or false');
+    const current = world.chat.echo;
+    world.chat.echo = {
+      withoutId: (body.withoutId as boolean | undefined) ?? current.withoutId,
+      before: body.before === undefined ? current.before : body.before,
+      after: body.after === undefined ? current.after : body.after,
+    };
+    return world.chat.echo;
+  });
+
   app.post('/__control/faults', async (req) => {
     const rule = parseFault(req.body);
     if (typeof rule === 'string') throw ApiError.badRequest(rule);

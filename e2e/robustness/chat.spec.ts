@@ -4,6 +4,7 @@ import { ChatPage, secondPerson } from '../chat/ChatPage';
 import { expectMessageBar } from '../pages/messageBar';
 import {
   answered,
+  countSent,
   EVERY_FAULT,
   expect,
   Faults,
@@ -280,5 +281,83 @@ test.describe('robustness: chat socket', () => {
     expect(stored.slice(3).map((m) => m.content)).toEqual(said.map(([, text]) => text));
     expect(errors, "uncaught errors in ahmad's page").toEqual([]);
     await ahmad.page.context().close();
+  });
+});
+
+test.describe('robustness: what a chat server may send besides the echo', () => {
+  test('an echo without an id, notices of other kinds around echoes, a refusal: each message shown once, only the refused one handed back', async ({
+    page,
+    standIn,
+    road,
+  }) => {
+    test.setTimeout(90_000);
+    const tally = road('chat frames');
+    await signIn(page, standIn, 'lina');
+    await startApp(page);
+    const me = new ChatPage(page);
+    await me.openTab();
+    await expect.poll(() => me.rows()).toEqual(LINA_ROWS);
+    const said: string[] = [];
+    const expectShown = () =>
+      expect
+        .poll(async () => (await me.bubbles()).slice(3))
+        .toEqual(said.map((text) => ['own', text]));
+    const noRedBar = () =>
+      expect(page.getByTestId('message-bar').filter({ hasText: NOT_SENT })).toHaveCount(0);
+
+    await tally.fault('the echo comes without an id, before a slow history', async () => {
+      await standIn.chatEcho({ withoutId: true });
+      await standIn.fail(HISTORY, { delayMs: 1_500 }, 'GET');
+      const done = answered(page, HISTORY);
+      await me.row('ahmad').click();
+      await expect(me.heading('ahmad')).toBeVisible();
+      // * Sent at once: its echo shows before the history that then holds it too.
+      await me.send('هل هي متاحة؟');
+      await expect.poll(() => me.bubbles()).toEqual([['own', 'هل هي متاحة؟']]);
+      await done;
+      said.push('هل هي متاحة؟');
+      await expect.poll(async () => (await me.bubbles()).length).toBe(4);
+      await expectShown();
+      await standIn.liftFaults();
+    });
+
+    await tally.fault('a notice of another kind before and after each echo', async () => {
+      await standIn.chatEcho({
+        withoutId: false,
+        before: { type: 'ack' },
+        after: { typing: false },
+      });
+      const lists = countSent(page, LIST);
+      for (const text of ['متى يمكنني رؤيتها؟', 'غداً؟']) {
+        await me.send(text);
+        said.push(text);
+        await expectShown();
+      }
+      // * Taken by the server, nothing comes back into the input or reads the list again.
+      await expect(me.input()).toHaveValue('');
+      await noRedBar();
+      expect(lists()).toBe(0);
+    });
+
+    await tally.fault('the server refuses one message among delivered ones', async () => {
+      // * Too long for the server; the one sent just before it was taken.
+      const tooLong = 'ا'.repeat(2_001);
+      await me.send('سأتصل بك.');
+      said.push('سأتصل بك.');
+      await me.send(tooLong);
+      await expectMessageBar(page, NOT_SENT, RED);
+      await expect(me.input()).toHaveValue(tooLong);
+      await expectShown();
+      await page.clock.fastForward(3_100);
+      await me.send('سأتصل بك مساءً.');
+      said.push('سأتصل بك مساءً.');
+      await expectShown();
+      await expect(me.input()).toHaveValue('');
+    });
+
+    // * The server holds each message once, in order.
+    const { access } = await standIn.tokens('lina');
+    const stored = (await standIn.answer(HISTORY, '', access)) as { content: string }[];
+    expect(stored.slice(3).map((m) => m.content)).toEqual(said);
   });
 });

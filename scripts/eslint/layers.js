@@ -4,10 +4,38 @@
 //   ui -> logic -> data/repository -> data/web_services -> networking -> platform
 //
 // Features never import each other's views; what several features show lives in src/widgets/,
-// what they read in src/data/. Only the route table builds the main scaffold.
+// what they read in src/data/. Only the route table builds the main scaffold. A view never
+// calls a repository or web service, and no feature reaches another's.
+const fs = require('node:fs');
+const path = require('node:path');
 
-/** The feature folders of src/. A new feature folder is added here. */
-const FEATURES = ['auth', 'boarding', 'chat', 'favorite', 'home', 'newPost', 'profile', 'settings'];
+/** The folders of src/ that every feature builds on; every other folder is a feature. */
+const SHARED = [
+  'constants',
+  'data',
+  'di',
+  'localization',
+  'main_scaffold',
+  'networking',
+  'platform',
+  'routing',
+  'startup',
+  'strong',
+  'types',
+  'widgets',
+];
+
+/** The feature folders of src/, read from the tree so a new one is held to the rules at once. */
+const FEATURES = fs
+  .readdirSync(path.resolve(__dirname, '../../src'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !SHARED.includes(entry.name))
+  .map((entry) => entry.name)
+  .sort();
+
+/** A feature's repositories and web services, which only its own state holders use. */
+function gatewaysOf(feature) {
+  return [`src/${feature}/data/repository/**`, `src/${feature}/data/web_services/**`];
+}
 
 /** A feature's views: its ui/ folder, and the folders that are views through and through. */
 function viewsOf(feature) {
@@ -49,6 +77,25 @@ const noViewsBelowUi = {
   from: ['src/**/*.tsx', 'src/*/ui/**', 'src/widgets/**', 'src/main_scaffold/**', 'src/routing/**'],
   message: `logic/ and data/ import no view, widget or route (${DIRECTION}). A state holder hands its outcome to the view, which reacts.`,
 };
+
+const noGatewaysInViews = {
+  target: [
+    ...FEATURES.flatMap(viewsOf),
+    'src/widgets/**',
+    'src/main_scaffold/**',
+    'src/routing/**',
+    'src/**/*.tsx',
+  ],
+  from: FEATURES.flatMap(gatewaysOf),
+  message: `A view never imports a repository or web service (${DIRECTION}): it asks a state holder (logic/). Records (data/models/) stay importable.`,
+};
+
+const crossFeatureGatewayZones = FEATURES.map((feature) => ({
+  target: `src/${feature}/**`,
+  from: FEATURES.filter((other) => other !== feature).flatMap(gatewaysOf),
+  message:
+    "No feature imports another feature's repository or web service: use that feature's state holder (logic/), or move what both read to src/data/.",
+}));
 
 const layerZones = [
   {
@@ -93,7 +140,9 @@ const appZones = [
   platformZone,
   mainScaffoldZone,
   noViewsBelowUi,
+  noGatewaysInViews,
   ...layerZones,
+  ...crossFeatureGatewayZones,
   ...crossFeatureViewZones,
 ];
 

@@ -13,9 +13,6 @@ export const serverUrl: string = withSlash(process.env.EXPO_PUBLIC_API_URL || DE
 /** Every endpoint path is relative to this. */
 export const apiBaseUrl: string = `${serverUrl}api/`;
 
-/** Origin of the API: the bearer token is sent to this origin only. */
-export const apiOrigin: string = new URL(apiBaseUrl).origin;
-
 const testTimeout = Number(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS);
 const shortened = Number.isFinite(testTimeout) && testTimeout > 0;
 

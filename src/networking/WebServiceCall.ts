@@ -126,11 +126,6 @@ export function listOf<T>(fromJson: (json: JsonObject) => T): (data: unknown) =>
   return (data) => asList(data).map((item: Json) => fromJson(asObject(item, 'item')));
 }
 
-export function numberAnswer(data: unknown): number {
-  if (typeof data !== 'number') throw new Error('expected a number');
-  return data;
-}
-
 /** The repository rule: await the one call, wrap its answer, turn anything thrown into a failure. */
 export async function guard<T>(call: () => Promise<T>, typeName?: string): Promise<ApiResult<T>> {
   try {

@@ -99,7 +99,7 @@ function screen<P extends object>(Screen: React.ComponentType<NoInfer<P>>, props
 
 type FixedRoute = (args: RouteArguments) => Page;
 
-// In the order the names are matched. Screens still to be built show as placeholders.
+// In the order the names are matched.
 const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute>([
   [
     R.onBoarding,

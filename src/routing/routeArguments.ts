@@ -29,7 +29,6 @@ const isText = (v: unknown): v is string => typeof v === 'string';
 const isFlag = (v: unknown): v is boolean => typeof v === 'boolean';
 const isInteger = (v: unknown): v is number => Number.isSafeInteger(v);
 const isTextList = (v: unknown): v is readonly string[] => Array.isArray(v) && v.every(isText);
-const isRecord = (v: unknown): v is object => typeof v === 'object' && v !== null;
 
 export function textArg(route: string, args: RouteArguments, key: string): string {
   return read(route, args, key, 'a text', isText);
@@ -65,9 +64,4 @@ export function recordArg<T extends object>(
   type: abstract new (...params: never[]) => T,
 ): T {
   return read(route, args, key, `a ${type.name}`, (v): v is T => v instanceof type);
-}
-
-/** A record whose class is not defined yet; only checked to be an object. */
-export function objectArg(route: string, args: RouteArguments, key: string): object {
-  return read(route, args, key, 'a record', isRecord);
 }

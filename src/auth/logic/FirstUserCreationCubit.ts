@@ -4,15 +4,17 @@ import { RegisterBody } from '@/auth/data/models/RegisterBody';
 import type { AuthRepository } from '@/auth/data/repository/AuthRepository';
 import { AccountType } from '@/auth/logic/AccountType';
 import { FirstUserCreationState } from '@/auth/logic/FirstUserCreationState';
-import { RequestCubit } from '@/auth/logic/RequestCubit';
+import { RequestCubit } from '@/platform/bloc';
 import type { ApiResult } from '@/networking/ApiResult';
+import type { ErrorHandler } from '@/networking/ErrorHandler';
 import { FormKey, TextController } from '@/platform/forms';
 
 /** The first registration step: account type, e-mail and password, kept for the whole run. */
 export class FirstUserCreationCubit extends RequestCubit<
   'FirstUserCreationState',
   'data',
-  FirstUserCreationSuccess
+  FirstUserCreationSuccess,
+  ErrorHandler
 > {
   readonly formKey = new FormKey();
   readonly emailController = new TextController();

@@ -2,7 +2,7 @@ import { LoginBody } from '@/auth/data/models/LoginBody';
 import type { LoginUser } from '@/auth/data/models/LoginUser';
 import type { AuthRepository } from '@/auth/data/repository/AuthRepository';
 import { LoginState } from '@/auth/logic/LoginState';
-import { RequestCubit } from '@/auth/logic/RequestCubit';
+import { RequestCubit } from '@/platform/bloc';
 import { ApiResult } from '@/networking/ApiResult';
 import { ErrorHandler } from '@/networking/ErrorHandler';
 import { FormKey, TextController } from '@/platform/forms';
@@ -11,7 +11,7 @@ import { SecureStorageToken } from '@/strong/SecureStorageToken';
 type TokenWriter = Pick<SecureStorageToken, 'saveTokens'>;
 
 /** Signs in; the one place where a sign-in's tokens are stored. */
-export class LoginCubit extends RequestCubit<'LoginState', 'loginUser', LoginUser> {
+export class LoginCubit extends RequestCubit<'LoginState', 'loginUser', LoginUser, ErrorHandler> {
   readonly formKey = new FormKey();
   /** E-mail or user name. */
   readonly identifierController = new TextController();

@@ -1,16 +1,18 @@
 import type { RequestReset } from '@/auth/data/models/RequestReset';
 import { RequestResetBody } from '@/auth/data/models/RequestResetBody';
 import type { AuthRepository } from '@/auth/data/repository/AuthRepository';
-import { RequestCubit } from '@/auth/logic/RequestCubit';
+import { RequestCubit } from '@/platform/bloc';
 import { RequestResetState } from '@/auth/logic/RequestResetState';
 import type { ApiResult } from '@/networking/ApiResult';
+import type { ErrorHandler } from '@/networking/ErrorHandler';
 import { FormKey, TextController } from '@/platform/forms';
 
 /** Asks the server to start a password reset for the typed e-mail. */
 export class RequestResetCubit extends RequestCubit<
   'RequestResetState',
   'requestReset',
-  RequestReset
+  RequestReset,
+  ErrorHandler
 > {
   readonly formKey = new FormKey();
   readonly emailController = new TextController();

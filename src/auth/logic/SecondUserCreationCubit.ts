@@ -2,16 +2,18 @@ import { SecondRegisterBody } from '@/auth/data/models/SecondRegisterBody';
 import type { SecondUserCreationSuccess } from '@/auth/data/models/SecondUserCreationSuccess';
 import type { AuthRepository } from '@/auth/data/repository/AuthRepository';
 import { NotificationsType } from '@/auth/logic/NotificationsType';
-import { RequestCubit } from '@/auth/logic/RequestCubit';
+import { RequestCubit } from '@/platform/bloc';
 import { SecondUserCreationState } from '@/auth/logic/SecondUserCreationState';
 import type { ApiResult } from '@/networking/ApiResult';
+import type { ErrorHandler } from '@/networking/ErrorHandler';
 import { FormKey, TextController } from '@/platform/forms';
 
 /** The second registration step's personal data, kept for the whole run. */
 export class SecondUserCreationCubit extends RequestCubit<
   'SecondUserCreationState',
   'data',
-  SecondUserCreationSuccess
+  SecondUserCreationSuccess,
+  ErrorHandler
 > {
   readonly formKey = new FormKey();
   readonly firstNameController = new TextController();

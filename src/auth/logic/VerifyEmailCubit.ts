@@ -1,12 +1,18 @@
 import type { VerifyEmail } from '@/auth/data/models/VerifyEmail';
 import type { VerifyEmailBody } from '@/auth/data/models/VerifyEmailBody';
 import type { AuthRepository } from '@/auth/data/repository/AuthRepository';
-import { RequestCubit } from '@/auth/logic/RequestCubit';
+import { RequestCubit } from '@/platform/bloc';
 import { VerifyEmailState } from '@/auth/logic/VerifyEmailState';
 import type { ApiResult } from '@/networking/ApiResult';
+import type { ErrorHandler } from '@/networking/ErrorHandler';
 
 /** Checks the e-mail code; the same code may be sent twice, the latest answer is shown. */
-export class VerifyEmailCubit extends RequestCubit<'VerifyEmailState', 'verifyEmail', VerifyEmail> {
+export class VerifyEmailCubit extends RequestCubit<
+  'VerifyEmailState',
+  'verifyEmail',
+  VerifyEmail,
+  ErrorHandler
+> {
   constructor(private readonly repository: AuthRepository) {
     super(VerifyEmailState);
   }

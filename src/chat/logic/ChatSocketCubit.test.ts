@@ -137,6 +137,35 @@ describe('ChatSocketCubit: messages the server never sent back', () => {
       ['أ', 'ب'],
     ],
     [
+      'a frame names an error',
+      (f) => (f.open(), f.receive('{"error": "rate limited"}')),
+      ['أ', 'ب'],
+    ],
+    [
+      'notices of other kinds and unreadable frames come first, then the echoes',
+      (f) => (
+        f.open(),
+        f.receive('{"type": "ack"}'),
+        f.receive('{"typing": "lina"}'),
+        f.receive('not json'),
+        f.receive('[]'),
+        f.receive(echo('أ')),
+        f.receive(echo('ب')),
+        f.end()
+      ),
+      [],
+    ],
+    [
+      'an acknowledgement comes before the first echo, then the server refuses',
+      (f) => (
+        f.open(),
+        f.receive('{"status": "received"}'),
+        f.receive(echo('أ')),
+        f.receive('{"detail": "x", "code": "bad_message"}')
+      ),
+      ['ب'],
+    ],
+    [
       'the first comes back, then the socket ends',
       (f) => (f.open(), f.receive(echo('أ')), f.end()),
       ['ب'],
@@ -156,6 +185,40 @@ describe('ChatSocketCubit: messages the server never sent back', () => {
     await flush();
     happen(factory.sockets[0]);
     expect(unsent).toEqual(given.length ? [given] : []);
+  });
+
+  it('matches two sends of one text to their echoes one to one', async () => {
+    const { cubit, factory } = setUp();
+    const unsent: (readonly string[])[] = [];
+    cubit.onUnsent((texts) => unsent.push(texts));
+    cubit.connect();
+    cubit.sendMessage('نعم');
+    cubit.sendMessage('نعم');
+    cubit.sendMessage('لا');
+    await flush();
+    const [fake] = factory.sockets;
+    fake.open();
+    fake.receive(echo('نعم'));
+    fake.receive(echo('لا'));
+    fake.receive('{"detail": "x"}');
+    expect(unsent).toEqual([['نعم']]);
+  });
+
+  it('tells only of refusals, each one, and nothing once closed', () => {
+    const { cubit, factory } = setUp();
+    const refused = jest.fn();
+    cubit.onRefused(refused);
+    cubit.connect();
+    const [fake] = factory.sockets;
+    fake.open();
+    fake.receive('{"presence": "online"}');
+    fake.receive('garbage');
+    fake.receive('{"detail": "x"}');
+    fake.receive('{"detail": "x"}');
+    expect(refused).toHaveBeenCalledTimes(2);
+    cubit.close();
+    fake.receive('{"detail": "x"}');
+    expect(refused).toHaveBeenCalledTimes(2);
   });
 
   it('gives nothing back once the holder was closed, nor to a listener that left', async () => {

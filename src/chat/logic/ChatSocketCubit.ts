@@ -4,7 +4,7 @@ import { TextSocket, type WebSocketFactory } from '@/platform/socket';
 
 import { chatSocketUrl } from '../data/ChatSettings';
 import { ChatSocketState } from './ChatSocketState';
-import { readChatFrame } from './readChatFrame';
+import { readIncomingFrame, type IncomingFrame } from './readChatFrame';
 
 /** Reads the access token as it is stored now; none when signed out. */
 export type TokenSource = () => Promise<string | undefined>;
@@ -26,6 +26,7 @@ export class ChatSocketCubit extends Cubit<ChatSocketState> {
   // Messages sent and not yet sent back by the server, oldest first.
   private unconfirmed: string[] = [];
   private readonly unsentListeners = new Set<UnsentListener>();
+  private readonly refusalListeners = new Set<() => void>();
 
   constructor(
     readonly conversationId: number,
@@ -43,7 +44,7 @@ export class ChatSocketCubit extends Cubit<ChatSocketState> {
       this.channel = new TextSocket(
         this.address(this.conversationId),
         {
-          onFrame: (data) => this.received(readChatFrame(data)),
+          onFrame: (data) => this.received(readIncomingFrame(data)),
           onError: (message) => {
             this.giveBackUnsent();
             this.emit(ChatSocketState.error(message));
@@ -71,8 +72,9 @@ export class ChatSocketCubit extends Cubit<ChatSocketState> {
 
   /**
    * Sends a message as given; false, sending nothing, when the socket is not usable. Until the
-   * server sends it back, the text is held: when the socket ends or a frame is refused first,
-   * it goes to the `onUnsent` listeners instead of being lost.
+   * server sends it back, the text is held: when the socket ends or the server refuses a frame
+   * first, it goes to the `onUnsent` listeners instead of being lost. Two sends of one text wait
+   * for two echoes.
    */
   sendMessage(text: string): boolean {
     const taken = this.send((token) => ({ token, message: text }));
@@ -84,6 +86,12 @@ export class ChatSocketCubit extends Cubit<ChatSocketState> {
   onUnsent(listener: UnsentListener): () => void {
     this.unsentListeners.add(listener);
     return () => this.unsentListeners.delete(listener);
+  }
+
+  /** Listens for frames the server refused; returns the unsubscribe. */
+  onRefused(listener: () => void): () => void {
+    this.refusalListeners.add(listener);
+    return () => this.refusalListeners.delete(listener);
   }
 
   getUnreadCount(): boolean {
@@ -99,17 +107,19 @@ export class ChatSocketCubit extends Cubit<ChatSocketState> {
     this.channel?.close();
     this.unconfirmed = [];
     this.unsentListeners.clear();
+    this.refusalListeners.clear();
     super.close();
   }
 
-  private received(state: ChatSocketState): void {
+  private received({ state, refusal }: IncomingFrame): void {
     if (state.type === 'messageReceived') {
       const at = this.unconfirmed.indexOf(state.message.content);
       if (at >= 0) this.unconfirmed.splice(at, 1);
-    } else if (state.type === 'error') {
-      // A refused or unreadable answer: what is still held may never come back, so the
-      // person gets it back to send again.
+    } else if (refusal && !this.isClosed) {
+      // What is still held will not come back: the person gets it back to send again. A
+      // notice of another kind, or a frame that does not read, says nothing of it.
       this.giveBackUnsent();
+      for (const listener of [...this.refusalListeners]) listener();
     }
     this.emit(state);
   }

@@ -1,5 +1,5 @@
 import { ChatSocketState } from './ChatSocketState';
-import { INVALID_JSON, readChatFrame, UNKNOWN_FORMAT } from './readChatFrame';
+import { INVALID_JSON, readChatFrame, readIncomingFrame, UNKNOWN_FORMAT } from './readChatFrame';
 
 const message = { id: 7, sender: 'omar', content: 'أهلاً', timestamp: '2025-06-02T08:10:00Z' };
 
@@ -26,6 +26,17 @@ describe('readChatFrame', () => {
       id: null,
       timestamp: '2025-06-02T08:10:00.000Z',
     });
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a refusal with a detail', '{"detail": "x", "code": "token_not_valid"}', true],
+    ['a refusal with an error', '{"error": "not allowed"}', true],
+    ['an acknowledgement', '{"type": "ack", "id": 4}', false],
+    ['a typing notice', '{"typing": true, "user": "omar"}', false],
+    ['a frame that is not JSON', 'detail', false],
+    ['a message', JSON.stringify(message), false],
+  ])('reads %s as a refusal or not', (_, frame, refusal) => {
+    expect(readIncomingFrame(frame).refusal).toBe(refusal);
   });
 
   it.each<[string, unknown, string]>([

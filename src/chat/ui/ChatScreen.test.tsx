@@ -93,8 +93,11 @@ describe('ChatScreen', () => {
     expect(chat.conversation).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('unread-3')).toHaveTextContent('1');
     expect(unread().state).toBe(2);
-    // * A frame that is not JSON, or a broken connection, reads nothing again.
+    // * A frame that is not JSON, a notice of another kind, or a broken connection, reads
+    // * nothing again.
     await act(async () => third.receive('garbage'));
+    await act(async () => third.receive('{"type": "typing", "user": "user3"}'));
+    await act(async () => third.receive('{"status": "delivered"}'));
     await act(async () => (sockets.sockets[0].fail(), sockets.sockets[0].end()));
     await settle();
     expect(chat.conversation).toHaveBeenCalledTimes(2);

@@ -107,6 +107,28 @@ describe('ConversationScreen', () => {
     expect(bubbles()).toEqual(['other: قديم', 'other: حي']);
   });
 
+  it('shows once a message sent back without an id before the history that holds it', async () => {
+    const { chat, fake, show } = open();
+    let history!: (r: ApiResult<ChatMessage[]>) => void;
+    chat.conversationMessages.mockReturnValueOnce(new Promise((resolve) => (history = resolve)));
+    show();
+    await settle();
+    type('مرحباً');
+    send();
+    await act(async () => fake.receive(frame(null, 'lina', 'مرحباً')));
+    await act(async () => fake.receive(frame(null, 'omar', 'أهلاً')));
+    expect(bubbles()).toEqual(['own: مرحباً', 'other: أهلاً']);
+    await act(async () =>
+      history(await ok([message(40, 'omar', 'قديم'), message(41, 'lina', 'مرحباً')])),
+    );
+    expect(bubbles()).toEqual(['other: قديم', 'own: مرحباً', 'other: أهلاً']);
+    // * The same words again are a new message.
+    type('مرحباً');
+    send();
+    await act(async () => fake.receive(frame(null, 'lina', 'مرحباً')));
+    expect(bubbles()).toEqual(['other: قديم', 'own: مرحباً', 'other: أهلاً', 'own: مرحباً']);
+  });
+
   it('shows no history that another conversation asked for', async () => {
     const { show, chat } = open();
     chat.conversationMessages.mockReturnValueOnce(new Promise(() => undefined));
@@ -171,6 +193,24 @@ describe('ConversationScreen', () => {
     await act(async () => fake.end());
     expect(bubbles()).toEqual(['own: هل السعر نهائي؟ وأين المكان؟']);
     expect(screen.getByPlaceholderText('اكتب رسالتك هنا').props.value).toBe('');
+  });
+
+  it('keeps a message the server took when another kind of frame comes before its echo', async () => {
+    const { chat, fake, show } = open();
+    show();
+    await settle();
+    const lists = chat.conversation.mock.calls.length;
+    type('هل السعر نهائي؟');
+    send();
+    await settle();
+    type('وأين');
+    await act(async () => fake.receive('{"type": "ack"}'));
+    await act(async () => fake.receive('{"typing": "omar"}'));
+    await act(async () => fake.receive(frame(9, 'lina', 'هل السعر نهائي؟')));
+    expect(screen.getByPlaceholderText('اكتب رسالتك هنا').props.value).toBe('وأين');
+    expect(messageBar.current()).toBeNull();
+    expect(chat.conversation.mock.calls.length).toBe(lists);
+    expect(bubbles()).toEqual(['own: هل السعر نهائي؟']);
   });
 
   it.each([

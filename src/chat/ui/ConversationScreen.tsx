@@ -43,7 +43,7 @@ export function ConversationScreen({
 }: ConversationScreenProps): React.JSX.Element {
   const scale = useScale();
   const styles = useMemo(() => makeStyles(scale), [scale]);
-  const history = useCubit(ConversationMessagesCubit);
+  const messages = useCubit(ConversationMessagesCubit);
   const conversations = useCubit(ConversationCubit);
   const me = useSignedInUsername();
   const [controller] = useState(() => new TextController());
@@ -51,6 +51,8 @@ export function ConversationScreen({
   const field = useRef<TextInput>(null);
   const list = useRef<FlatList<ChatMessage>>(null);
   const [shown, setShown] = useState<readonly ChatMessage[]>([]);
+  // The last history and the socket's messages since the page opened; shown merged.
+  const history = useRef<readonly ChatMessage[]>([]);
   const live = useRef<ChatMessage[]>([]);
 
   const scrollToBottom = useCallback(() => {
@@ -63,9 +65,10 @@ export function ConversationScreen({
     conversations.updateUnreadCount(socket.conversationId, 0);
   }, [socket, conversations]);
 
-  useCubitListener(history, (state) => {
+  useCubitListener(messages, (state) => {
     if (state.type !== 'success' || state.conversationId !== conversationId) return;
-    setShown(mergeMessages(state.messages, live.current));
+    history.current = state.messages;
+    setShown(mergeMessages(history.current, live.current));
     markRead();
     scrollToBottom();
   });
@@ -73,7 +76,7 @@ export function ConversationScreen({
   useCubitListener(socket, (state) => {
     if (state.type !== 'messageReceived') return;
     live.current = [...live.current, state.message];
-    setShown((current) => mergeMessages(current, [state.message]));
+    setShown(mergeMessages(history.current, live.current));
     markRead();
     scrollToBottom();
   });

@@ -1,13 +1,14 @@
 import type { ApiResult } from '@/networking/ApiResult';
+import type { ErrorHandler } from '@/networking/ErrorHandler';
 import type { Bills } from '@/profile/data/models/Bills';
 import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
 import { BillsState } from '@/profile/logic/BillsState';
-import { RequestCubit } from '@/auth/logic/RequestCubit';
+import { RequestCubit } from '@/platform/bloc';
 import type { SessionHolder } from '@/profile/logic/SessionReset';
 
 /** Pages of the signed-in user's bills, newest first, 8 to a page. */
 export class BillsCubit
-  extends RequestCubit<'BillsState', 'bills', Bills>
+  extends RequestCubit<'BillsState', 'bills', Bills, ErrorHandler>
   implements SessionHolder
 {
   constructor(private readonly profileRepository: ProfileRepository) {

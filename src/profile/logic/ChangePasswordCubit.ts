@@ -1,14 +1,15 @@
 import type { ApiResult } from '@/networking/ApiResult';
+import type { ErrorHandler } from '@/networking/ErrorHandler';
 import { FormKey, TextController } from '@/platform/forms';
 import type { JsonObject } from '@/platform/json';
 import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
-import { ActionCubit } from '@/profile/logic/ActionCubit';
+import { ActionCubit } from '@/platform/bloc';
 import { ChangePasswordState } from '@/profile/logic/ChangePasswordState';
 import type { SessionHolder } from '@/profile/logic/SessionReset';
 
 /** The password change; its form and texts live as long as the app. */
 export class ChangePasswordCubit
-  extends ActionCubit<'ChangePasswordState', null, void>
+  extends ActionCubit<'ChangePasswordState', null, void, ErrorHandler>
   implements SessionHolder
 {
   readonly formKey = new FormKey();

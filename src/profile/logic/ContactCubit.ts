@@ -1,13 +1,17 @@
 import type { ApiResult } from '@/networking/ApiResult';
+import type { ErrorHandler } from '@/networking/ErrorHandler';
 import { FormKey, TextController } from '@/platform/forms';
 import type { JsonObject } from '@/platform/json';
 import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
-import { ActionCubit } from '@/profile/logic/ActionCubit';
+import { ActionCubit } from '@/platform/bloc';
 import { ContactState } from '@/profile/logic/ContactState';
 import type { SessionHolder } from '@/profile/logic/SessionReset';
 
 /** The message to the operators; its form and texts live as long as the app. */
-export class ContactCubit extends ActionCubit<'ContactState', null, void> implements SessionHolder {
+export class ContactCubit
+  extends ActionCubit<'ContactState', null, void, ErrorHandler>
+  implements SessionHolder
+{
   readonly formKey = new FormKey();
   readonly fullNameController = new TextController();
   readonly emailController = new TextController();

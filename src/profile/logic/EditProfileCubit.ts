@@ -1,16 +1,17 @@
 import type { ApiResult } from '@/networking/ApiResult';
+import type { ErrorHandler } from '@/networking/ErrorHandler';
 import { FormKey, TextController } from '@/platform/forms';
 import type { PickedPicture } from '@/platform/pictures/PickedPicture';
 import type { GetUser } from '@/profile/data/models/GetUser';
 import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
-import { ActionCubit } from '@/profile/logic/ActionCubit';
+import { ActionCubit } from '@/platform/bloc';
 import { EditProfileState } from '@/profile/logic/EditProfileState';
 import { extractCountryCodeAndPhone } from '@/profile/logic/extractCountryCodeAndPhone';
 import type { SessionHolder } from '@/profile/logic/SessionReset';
 
 /** The profile editor's form and its save; the form lives as long as the app. */
 export class EditProfileCubit
-  extends ActionCubit<'EditProfileState', 'user', GetUser>
+  extends ActionCubit<'EditProfileState', 'user', GetUser, ErrorHandler>
   implements SessionHolder
 {
   readonly formKey = new FormKey();

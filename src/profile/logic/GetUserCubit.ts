@@ -1,13 +1,14 @@
 import type { ApiResult } from '@/networking/ApiResult';
+import type { ErrorHandler } from '@/networking/ErrorHandler';
 import type { GetUser } from '@/profile/data/models/GetUser';
 import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
 import { GetUserState } from '@/profile/logic/GetUserState';
-import { RequestCubit } from '@/auth/logic/RequestCubit';
+import { RequestCubit } from '@/platform/bloc';
 import type { SessionHolder } from '@/profile/logic/SessionReset';
 
 /** The signed-in user's record for the whole app. */
 export class GetUserCubit
-  extends RequestCubit<'GetUserState', 'getUser', GetUser>
+  extends RequestCubit<'GetUserState', 'getUser', GetUser, ErrorHandler>
   implements SessionHolder
 {
   constructor(private readonly profileRepository: ProfileRepository) {

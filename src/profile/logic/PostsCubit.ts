@@ -1,13 +1,14 @@
 import type { ApiResult } from '@/networking/ApiResult';
+import type { ErrorHandler } from '@/networking/ErrorHandler';
 import type { Posts } from '@/profile/data/models/Posts';
 import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
-import { RequestCubit } from '@/auth/logic/RequestCubit';
+import { RequestCubit } from '@/platform/bloc';
 import { PostsState } from '@/profile/logic/PostsState';
 import type { SessionHolder } from '@/profile/logic/SessionReset';
 
 /** Pages of the signed-in user's own listings, for the store preview and the full list. */
 export class PostsCubit
-  extends RequestCubit<'PostsState', 'posts', Posts>
+  extends RequestCubit<'PostsState', 'posts', Posts, ErrorHandler>
   implements SessionHolder
 {
   constructor(private readonly profileRepository: ProfileRepository) {

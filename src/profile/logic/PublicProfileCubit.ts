@@ -1,13 +1,14 @@
 import type { ApiResult } from '@/networking/ApiResult';
+import type { ErrorHandler } from '@/networking/ErrorHandler';
 import type { PublicProfile } from '@/profile/data/models/PublicProfile';
 import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
-import { RequestCubit } from '@/auth/logic/RequestCubit';
+import { RequestCubit } from '@/platform/bloc';
 import { PublicProfileState } from '@/profile/logic/PublicProfileState';
 import type { SessionHolder } from '@/profile/logic/SessionReset';
 
 /** Pages of another user's store; one holder serves every store page. */
 export class PublicProfileCubit
-  extends RequestCubit<'PublicProfileState', 'publicProfile', PublicProfile>
+  extends RequestCubit<'PublicProfileState', 'publicProfile', PublicProfile, ErrorHandler>
   implements SessionHolder
 {
   constructor(private readonly profileRepository: ProfileRepository) {

@@ -1,11 +1,12 @@
 import type { ApiResult } from '@/networking/ApiResult';
+import type { ErrorHandler } from '@/networking/ErrorHandler';
 import type { JsonObject } from '@/platform/json';
 import type { Rating } from '@/profile/data/models/Rating';
 import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
-import { ActionCubit } from '@/profile/logic/ActionCubit';
+import { ActionCubit } from '@/platform/bloc';
 import { RatingState } from '@/profile/logic/RatingState';
 
-export class RatingCubit extends ActionCubit<'RatingState', 'rating', Rating> {
+export class RatingCubit extends ActionCubit<'RatingState', 'rating', Rating, ErrorHandler> {
   constructor(private readonly profileRepository: ProfileRepository) {
     super(RatingState);
   }

@@ -1,11 +1,12 @@
 import type { ApiResult } from '@/networking/ApiResult';
+import type { ErrorHandler } from '@/networking/ErrorHandler';
 import type { JsonObject } from '@/platform/json';
 import type { Report } from '@/profile/data/models/Report';
 import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
-import { ActionCubit } from '@/profile/logic/ActionCubit';
+import { ActionCubit } from '@/platform/bloc';
 import { ReportState } from '@/profile/logic/ReportState';
 
-export class ReportCubit extends ActionCubit<'ReportState', 'report', Report> {
+export class ReportCubit extends ActionCubit<'ReportState', 'report', Report, ErrorHandler> {
   constructor(private readonly profileRepository: ProfileRepository) {
     super(ReportState);
   }

@@ -1,6 +1,7 @@
 import type { ApiResult } from '@/networking/ApiResult';
+import type { ErrorHandler } from '@/networking/ErrorHandler';
 import type { JsonObject } from '@/platform/json';
-import { ActionCubit } from '@/profile/logic/ActionCubit';
+import { ActionCubit } from '@/platform/bloc';
 import { SecureStorageToken } from '@/strong/SecureStorageToken';
 
 import type { SettingRepository } from '../data/repository/SettingRepository';
@@ -17,7 +18,7 @@ const hasAccessToken: SessionCheck = async () =>
   !!(await new SecureStorageToken().getAccessToken());
 
 /** Deletes the signed-in account; a second request while one is out sends nothing. */
-export class DeleteUserCubit extends ActionCubit<'DeleteUserState', null, void> {
+export class DeleteUserCubit extends ActionCubit<'DeleteUserState', null, void, ErrorHandler> {
   private ended = false;
 
   constructor(

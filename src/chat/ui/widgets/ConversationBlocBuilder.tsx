@@ -5,7 +5,6 @@ import type { Conversation } from '@/chat/data/models/Conversation';
 import type { ChatSocketCubit } from '@/chat/logic/ChatSocketCubit';
 import { ChatSocketManager } from '@/chat/logic/ChatSocketManager';
 import { ConversationCubit } from '@/chat/logic/ConversationCubit';
-import { UNKNOWN_FORMAT } from '@/chat/logic/readChatFrame';
 import { UnreadMessagesCubit } from '@/chat/logic/UnreadMessagesCubit';
 import { useCubit } from '@/di/useCubit';
 import { useCubitState } from '@/platform/bloc';
@@ -97,11 +96,12 @@ export function ConversationBlocBuilder({
           socket.getUnreadCount();
         } else if (event.type === 'unreadCount') {
           cubit.updateUnreadCount(id, event.count.unreadCount);
-        } else if (event.type === 'error' && event.error === UNKNOWN_FORMAT) {
-          // A refused frame, most likely for an expired token: the list read through the HTTP
-          // client renews the session and brings the counts the socket could not.
-          if (cubit.state.type === 'success') void cubit.conversation();
         }
+      });
+      // A refused frame, most likely for an expired token: the list read through the HTTP
+      // client renews the session and brings the counts the socket could not.
+      socket.onRefused(() => {
+        if (cubit.state.type === 'success') void cubit.conversation();
       });
     }
   }, [conversations, token, manager, cubit]);

@@ -5,7 +5,7 @@ import type { JsonObject } from '@/platform/json';
 import type { Bills } from '@/profile/data/models/Bills';
 import type { GetUser } from '@/profile/data/models/GetUser';
 import type { Posts } from '@/profile/data/models/Posts';
-import type { PublicProfile } from '@/profile/data/models/PublicProfile';
+import { PUBLIC_PROFILE_PAGE_SIZE, type PublicProfile } from '@/profile/data/models/PublicProfile';
 import type { Rating } from '@/profile/data/models/Rating';
 import type { Report } from '@/profile/data/models/Report';
 import type { ProfileWebService } from '@/profile/data/web_services/ProfileWebService';
@@ -13,7 +13,6 @@ import type { ProfileWebService } from '@/profile/data/web_services/ProfileWebSe
 /** Newest bills first. */
 export const BILLS_ORDERING = '-created_at';
 export const BILLS_PAGE_SIZE = 8;
-export const PUBLIC_PROFILE_PAGE_SIZE = 8;
 
 /** The profile's one gateway to its web service; nothing thrown gets past it. */
 export class ProfileRepository {

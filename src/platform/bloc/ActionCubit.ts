@@ -1,5 +1,4 @@
-import { RequestCubit } from '@/auth/logic/RequestCubit';
-import type { ApiResult } from '@/networking/ApiResult';
+import { RequestCubit, type Outcome } from './RequestCubit';
 
 /**
  * A state holder whose action changes the server (save, send, rate, report). Unlike a load, it
@@ -10,16 +9,18 @@ export abstract class ActionCubit<
   Name extends string,
   Field extends string | null,
   T,
-> extends RequestCubit<Name, Field, T> {
-  private running: Promise<ApiResult<T>> | null = null;
+  E,
+> extends RequestCubit<Name, Field, T, E> {
+  private running: Promise<Outcome<T, E>> | null = null;
 
   /** Whether an action is out. */
   get isSending(): boolean {
     return this.running !== null;
   }
 
-  protected act(call: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
-    if (this.running) return this.running;
+  protected act<R extends Outcome<T, E>>(call: () => Promise<R>): Promise<R> {
+    // A holder sends one kind of action, so the one out answers as this call would.
+    if (this.running) return this.running as Promise<R>;
     const run = this.send(call).finally(() => {
       this.running = null;
     });
@@ -27,7 +28,7 @@ export abstract class ActionCubit<
     return run;
   }
 
-  private async send(call: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
+  private async send<R extends Outcome<T, E>>(call: () => Promise<R>): Promise<R> {
     this.publishLoading();
     const result = await call();
     this.publishOutcome(result);

@@ -1,7 +1,10 @@
-import type { ApiResult } from '@/networking/ApiResult';
-import type { ErrorHandler } from '@/networking/ErrorHandler';
-import { Cubit } from '@/platform/bloc';
-import type { RequestState, RequestStateFactory } from '@/platform/union';
+import type { RequestState, RequestStateFactory } from '../union';
+import { Cubit } from './Cubit';
+
+/** A request's answer: its data, or a failure described by `errorHandler`. */
+export type Outcome<T, E> =
+  | { readonly type: 'success'; readonly data: T }
+  | { readonly type: 'failure'; readonly errorHandler: E };
 
 /**
  * A state holder whose actions are requests. A load publishes `loading`, then the outcome of the
@@ -12,10 +15,9 @@ export abstract class RequestCubit<
   Name extends string,
   Field extends string | null,
   T,
-> extends Cubit<RequestState<Name, Field, T, ErrorHandler>> {
-  protected constructor(
-    private readonly states: RequestStateFactory<Name, Field, T, ErrorHandler>,
-  ) {
+  E,
+> extends Cubit<RequestState<Name, Field, T, E>> {
+  protected constructor(private readonly states: RequestStateFactory<Name, Field, T, E>) {
     super(states.initial);
   }
 
@@ -23,10 +25,10 @@ export abstract class RequestCubit<
   private turn: Promise<unknown> = Promise.resolve();
 
   /** `call` may ask whether its request is still the latest before doing more work. */
-  protected async request(
-    call: (isLatest: () => boolean) => Promise<ApiResult<T>>,
+  protected async request<R extends Outcome<T, E>>(
+    call: (isLatest: () => boolean) => Promise<R>,
     publishLoading: boolean = true,
-  ): Promise<ApiResult<T>> {
+  ): Promise<R> {
     const isLatest = this.startRequest();
     if (publishLoading) this.publishLoading();
     const result = await call(isLatest);
@@ -41,10 +43,10 @@ export abstract class RequestCubit<
    * (storing what a success carries) runs in the answer's turn, so two answers are never settled
    * at once, and may turn the answer into a failure. Each caller gets its own outcome.
    */
-  protected async requestInAnswerOrder(
-    send: () => Promise<ApiResult<T>>,
-    settle?: (answer: ApiResult<T>) => Promise<ApiResult<T>>,
-  ): Promise<ApiResult<T>> {
+  protected async requestInAnswerOrder<R extends Outcome<T, E>>(
+    send: () => Promise<R>,
+    settle?: (answer: R) => Promise<R>,
+  ): Promise<R> {
     this.publishLoading();
     const answer = await send();
     const outcome = this.turn.then(async () => {
@@ -60,7 +62,7 @@ export abstract class RequestCubit<
     this.emit(this.states.loading);
   }
 
-  protected publishOutcome(result: ApiResult<T>): void {
+  protected publishOutcome(result: Outcome<T, E>): void {
     this.emit(
       result.type === 'success'
         ? this.states.success(...([result.data] as Parameters<typeof this.states.success>))

@@ -106,7 +106,7 @@ test.describe('favourites tab', () => {
     const testId = (await card.first().getAttribute('data-testid'))!;
     const id = testId.replace('search-card-', '');
     const chosen = latest.getByTestId(testId);
-    const title = (await chosen.getAttribute('aria-label'))!;
+    const shown = await chosen.getByRole('button').textContent();
     await chosen.scrollIntoViewIfNeeded();
     await clearRequests(page.request);
 
@@ -126,6 +126,7 @@ test.describe('favourites tab', () => {
     await page.getByRole('tab', { name: 'المفضلة' }).click();
     const first = page.getByTestId('favorites-grid').locator('[data-testid^="favorite-card-"]');
     await expect(first.first()).toHaveAttribute('data-testid', `favorite-card-${id}`);
-    await expect(first.first()).toHaveAttribute('aria-label', title);
+    // * The same listing, showing the same texts.
+    expect(await first.first().getByRole('button').textContent()).toBe(shown);
   });
 });

@@ -1,6 +1,8 @@
 import { BAR } from '../settings/settingsKit';
 import { expect, test } from '../fixtures';
 import { addFault, apiRequests, clearRequests, requestsTo } from '../home/homeTestKit';
+import { AccountPages, NO_AUTH_INVITE } from '../auth/AccountPages';
+import { pullDown } from '../robustness/robustnessKit';
 import { ProfilePages } from './ProfilePages';
 
 let screen: ProfilePages;
@@ -184,5 +186,31 @@ test.describe('contact form', () => {
       { full_name: 'لينا الحلبي', email: 'lina@example.com', message: 'لدي سؤال عن الترقية' },
     ]);
     await page.screenshot({ path: 'test-results/profile-contact.png' });
+  });
+
+  test('the next person after an expired session finds nothing of the one before', async ({
+    page,
+    request,
+    control,
+  }) => {
+    await screen.openAccount('lina');
+    await screen.button('تواصل معنا').click();
+    await field('الاسم الكامل').fill('لينا الحلبي');
+    await field('البريد الالكتروني').fill('lina@example.com');
+    await field('الرسالة').fill('رسالة لم ترسل');
+    await screen.back().click();
+    // # Lina's session runs out: the server knows her tokens no more, the refresh fails.
+    await control.forgetTokens();
+    await pullDown(page, screen.byTestId('profile-body'));
+    await expect(screen.text(NO_AUTH_INVITE)).toBeVisible();
+    // # Ahmad signs in on the same phone and opens the contact form.
+    await screen.button('تسجيل الدخول').click();
+    await new AccountPages(page, request).logIn('ahmad', 'Pass1234!');
+    await screen.scaffold.tab(3).click();
+    await expect(screen.username()).toHaveText('ahmad');
+    await screen.button('تواصل معنا').click();
+    await expect(screen.heading('بحاجة مساعدة؟ تواصل معنا')).toBeVisible();
+    for (const label of ['الاسم الكامل', 'البريد الالكتروني', 'الرسالة'])
+      await expect(field(label)).toHaveValue('');
   });
 });

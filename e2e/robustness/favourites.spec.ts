@@ -172,7 +172,8 @@ test.describe('robustness: favourites tab', () => {
       await standIn.clearRequests();
       await standIn.fail(FAVORITES, { ...Faults.unauthorized.fault, times: 1 });
       await tab.pull();
-      await expect(tab.cards()).toHaveCount(8);
+      // Page 1 comes, and page 2 right after it: both are drawn.
+      await expect(tab.cards()).toHaveCount(11);
       await expect(tab.noAuth()).toHaveCount(0);
       expect(await standIn.requestsTo(REFRESH, 'POST')).toHaveLength(1);
       const now = await storedTokens(page);

@@ -19,6 +19,7 @@ const SHARED = [
   'networking',
   'platform',
   'routing',
+  'session',
   'startup',
   'strong',
   'types',

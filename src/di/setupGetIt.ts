@@ -65,7 +65,7 @@ import { PostsCubit } from '@/profile/logic/PostsCubit';
 import { PublicProfileCubit } from '@/profile/logic/PublicProfileCubit';
 import { RatingCubit } from '@/profile/logic/RatingCubit';
 import { ReportCubit } from '@/profile/logic/ReportCubit';
-import { SessionReset, type SessionHolder } from '@/profile/logic/SessionReset';
+import { SessionReset } from '@/session/SessionReset';
 import { SecureStorageToken } from '@/strong/SecureStorageToken';
 import { SettingRepository } from '@/settings/data/repository/SettingRepository';
 import { SettingWebServices } from '@/settings/data/web_services/SettingWebServices';
@@ -342,27 +342,6 @@ export async function setupGetIt(): Promise<void> {
   // UnreadMessagesCubit, registered last.
   getIt.registerLazySingleton(UnreadMessagesCubit, () => new UnreadMessagesCubit());
 
-  // The end of a session (sign-out, account deletion): every holder that keeps something of
-  // the signed-in person, emptied once the tokens are gone.
-  getIt.registerLazySingleton(
-    SessionReset,
-    () =>
-      new SessionReset(new SecureStorageToken(), (): SessionHolder[] => [
-        getIt.get(GetUserCubit),
-        getIt.get(ChangePasswordCubit),
-        getIt.get(EditProfileCubit),
-        getIt.get(ContactCubit),
-        getIt.get(PostsCubit),
-        getIt.get(BillsCubit),
-        getIt.get(PublicProfileCubit),
-        getIt.get(ChatSocketManager),
-        getIt.get(ConversationCubit),
-        getIt.get(ConversationMessagesCubit),
-        getIt.get(UnreadMessagesCubit),
-        getIt.get(FavoriteFlags),
-        getIt.get(PaidPostsCubit),
-        getIt.get(PostsProminentCubit),
-        getIt.get(LastPostsCubit),
-      ]),
-  );
+  // The end of a session; the holders of the person's data add themselves where they are made.
+  getIt.registerLazySingleton(SessionReset, () => new SessionReset(new SecureStorageToken()));
 }

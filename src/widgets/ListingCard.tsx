@@ -64,29 +64,68 @@ function ListingCardView({
   const { w, h, sp, r } = useScale();
   const radius = r(8);
   const titleText = title ?? cardTitle(post);
+  // The card and its heart are two controls side by side, never one inside the other: the
+  // card's button holds what it shows, and so is named by it; the badge lies over its cover.
   return (
-    <Pressable
-      onPress={onOpen}
-      accessibilityRole="button"
-      accessibilityLabel={titleText}
-      testID={testID}
-      style={[styles.card, { width: w(172), borderRadius: radius }, style]}
-    >
-      <NetworkPicture
-        url={post.coverImage}
-        testID="listing-card-cover"
-        style={{
-          width: w(172),
-          height: h(140),
-          borderTopLeftRadius: radius,
-          borderTopRightRadius: radius,
-        }}
-      />
+    <View testID={testID} style={[styles.card, { width: w(172), borderRadius: radius }, style]}>
+      <Pressable onPress={onOpen} accessibilityRole="button">
+        <NetworkPicture
+          url={post.coverImage}
+          testID="listing-card-cover"
+          style={{
+            width: w(172),
+            height: h(140),
+            borderTopLeftRadius: radius,
+            borderTopRightRadius: radius,
+          }}
+        />
+        {post.isPaid === true ? (
+          <View
+            pointerEvents="none"
+            style={[
+              styles.ribbon,
+              {
+                width: w(80),
+                left: -w(20),
+                top: h(4),
+                paddingVertical: h(4),
+                transform: [{ rotate: '-0.7rad' }],
+              },
+            ]}
+          >
+            <AppText style={[styles.ribbonText, { fontSize: sp(10) }]}>مميز</AppText>
+          </View>
+        ) : null}
+        <View style={[styles.body, { padding: w(8) }]}>
+          <View style={styles.titleRow}>
+            <AppText numberOfLines={1} style={[styles.title, { fontSize: sp(13) }]}>
+              {titleText}
+            </AppText>
+            {titleEnd}
+          </View>
+          <AppText
+            numberOfLines={2}
+            style={[styles.description, { fontSize: sp(12), marginTop: h(8) }]}
+          >
+            {post.description ?? DESCRIPTION_FALLBACK}
+          </AppText>
+          <View style={[styles.priceRow, { marginTop: h(8) }]}>
+            <AppText numberOfLines={1} style={[styles.price, { fontSize: sp(12) }]}>
+              {formatPrice(post.price)}
+            </AppText>
+            <SvgIcon source={LOCATION} width={w(10)} height={w(13)} />
+            <AppText
+              numberOfLines={1}
+              style={[styles.city, { fontSize: sp(10), marginStart: w(4), maxWidth: w(90) }]}
+            >
+              {post.city ?? CITY_FALLBACK}
+            </AppText>
+          </View>
+        </View>
+      </Pressable>
       {/* The design fixes the badge to the cover's top right and the ribbon to its top left. */}
-      {/* A tap on the badge around the heart is the badge's own, so it opens nothing. */}
-      <Pressable
-        onPress={ignore}
-        accessible={false}
+      {/* Outside the card's button, a tap on the badge around the heart opens nothing. */}
+      <View
         testID="like-badge"
         style={[styles.badge, { top: h(6), right: w(6), borderRadius: r(5) }]}
       >
@@ -98,56 +137,11 @@ function ListingCardView({
             onChanged={onLikeChanged}
           />
         )}
-      </Pressable>
-      {post.isPaid === true ? (
-        <View
-          pointerEvents="none"
-          style={[
-            styles.ribbon,
-            {
-              width: w(80),
-              left: -w(20),
-              top: h(4),
-              paddingVertical: h(4),
-              transform: [{ rotate: '-0.7rad' }],
-            },
-          ]}
-        >
-          <AppText style={[styles.ribbonText, { fontSize: sp(10) }]}>مميز</AppText>
-        </View>
-      ) : null}
-      <FavoriteStateBlocListener />
-      <View style={[styles.body, { padding: w(8) }]}>
-        <View style={styles.titleRow}>
-          <AppText numberOfLines={1} style={[styles.title, { fontSize: sp(13) }]}>
-            {titleText}
-          </AppText>
-          {titleEnd}
-        </View>
-        <AppText
-          numberOfLines={2}
-          style={[styles.description, { fontSize: sp(12), marginTop: h(8) }]}
-        >
-          {post.description ?? DESCRIPTION_FALLBACK}
-        </AppText>
-        <View style={[styles.priceRow, { marginTop: h(8) }]}>
-          <AppText numberOfLines={1} style={[styles.price, { fontSize: sp(12) }]}>
-            {formatPrice(post.price)}
-          </AppText>
-          <SvgIcon source={LOCATION} width={w(10)} height={w(13)} />
-          <AppText
-            numberOfLines={1}
-            style={[styles.city, { fontSize: sp(10), marginStart: w(4), maxWidth: w(90) }]}
-          >
-            {post.city ?? CITY_FALLBACK}
-          </AppText>
-        </View>
       </View>
-    </Pressable>
+      <FavoriteStateBlocListener />
+    </View>
   );
 }
-
-function ignore(): void {}
 
 const styles = StyleSheet.create({
   card: {

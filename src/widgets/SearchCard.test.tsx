@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { FavoriteCard } from '@/favorite/data/models/FavoriteCard';
@@ -22,6 +22,7 @@ const listing = (fields: ConstructorParameters<typeof PostsItem>[0] = {}) =>
   });
 
 const heart = () => screen.getByRole('switch', { name: 'المفضلة' });
+const cardButton = () => screen.getByRole('button');
 const liked = () => heart().props.accessibilityState?.checked ?? heart().props['aria-checked'];
 
 function closingWith(value: unknown) {
@@ -77,12 +78,21 @@ describe('SearchCard', () => {
     expect(cover.props.placeholder).toBeUndefined();
   });
 
+  it('is two controls side by side: the card holding all it shows, and the heart outside it', () => {
+    render(<SearchCard post={listing({ isPaid: true })} />);
+    const shown = within(cardButton());
+    for (const text of ['مميز', 'شقة للبيع', 'ثلاث غرف', '1,500,000', 'حلب'])
+      expect(shown.getByText(text)).toBeTruthy();
+    expect(shown.queryByRole('switch')).toBeNull();
+    expect(within(screen.getByTestId('search-card-7')).getByRole('switch')).toBe(heart());
+  });
+
   it('opens the detail page with the subcategory and the flag, and takes back the closing flag', async () => {
     const post = listing({ fav: false });
     const { push, close } = closingWith(true);
     render(<SearchCard post={post} />);
 
-    fireEvent.press(screen.getByTestId('search-card-7'));
+    fireEvent.press(cardButton());
     expect(push).toHaveBeenCalledWith('/PostDetailScreen/7', {
       category: 'apartments',
       fav: false,
@@ -97,7 +107,7 @@ describe('SearchCard', () => {
     const post = listing({ fav: true });
     const { close } = closingWith(undefined);
     render(<SearchCard post={post} />);
-    fireEvent.press(screen.getByTestId('search-card-7'));
+    fireEvent.press(cardButton());
     await close(undefined);
     expect(liked()).toBe(true);
     expect(post.fav).toBe(true);
@@ -170,7 +180,7 @@ describe('buildFavoriteCard', () => {
     const { push, close } = closingWith(false);
     render(buildFavoriteCard(card));
 
-    fireEvent.press(screen.getByTestId('favorite-card-9'));
+    fireEvent.press(cardButton());
     expect(push).toHaveBeenCalledWith('/PostDetailScreen/9', { category: 'cars', fav: true });
     await close(false);
 

@@ -9,6 +9,9 @@ import { Messages } from '@/networking/ErrorHandler';
 import { MemoryTextStore } from '@/platform/storage/MemoryTextStore';
 import type { TextStore } from '@/platform/storage/TextStore';
 import { unionText } from '@/platform/union';
+import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
+import { ContactCubit } from '@/profile/logic/ContactCubit';
+import { SessionHolders } from '@/session/SessionReset';
 import { SecureStorageToken } from '@/strong/SecureStorageToken';
 
 const server = startStandIn();
@@ -62,6 +65,28 @@ describe('LoginCubit.login', () => {
     await new LoginCubit(repository, tokens).login(ahmad);
     await repository.login(new LoginBody('nobody', 'x'));
     expect((await server.lastRequest()).user).toBe('ahmad');
+  });
+
+  it('empties what the person signed in before left, once the new tokens are stored', async () => {
+    const previous = new ContactCubit({} as ProfileRepository);
+    previous.messageController.text = 'رسالة لم ترسل';
+    const storedFirst: (string | null | undefined)[] = [];
+    const holders = new SessionHolders();
+    holders.add(previous);
+    holders.add({
+      resetSession: () => void tokens.getAccessToken().then((t) => storedFirst.push(t)),
+    });
+    const refused = await new LoginCubit(repository, tokens, holders).login(
+      new LoginBody('ahmad', 'wrong-password'),
+    );
+    expect(refused.type).toBe('failure');
+    expect(previous.messageController.text).toBe('رسالة لم ترسل');
+
+    const result = await new LoginCubit(repository, tokens, holders).login(ahmad);
+    if (result.type !== 'success') throw new Error(String(result));
+    expect(previous.messageController.text).toBe('');
+    await until(() => storedFirst.length > 0);
+    expect(storedFirst).toEqual([result.data.access]);
   });
 
   it.each([

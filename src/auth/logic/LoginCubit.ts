@@ -6,6 +6,7 @@ import { RequestCubit } from '@/platform/bloc';
 import { ApiResult } from '@/networking/ApiResult';
 import { ErrorHandler } from '@/networking/ErrorHandler';
 import { FormKey, TextController } from '@/platform/forms';
+import { sessionHolders, type SessionHolders } from '@/session/SessionReset';
 import { SecureStorageToken } from '@/strong/SecureStorageToken';
 
 type TokenWriter = Pick<SecureStorageToken, 'saveTokens'>;
@@ -20,6 +21,7 @@ export class LoginCubit extends RequestCubit<'LoginState', 'loginUser', LoginUse
   constructor(
     private readonly repository: AuthRepository,
     private readonly tokens: TokenWriter = new SecureStorageToken(),
+    private readonly previousSession: Pick<SessionHolders, 'resetAll'> = sessionHolders,
   ) {
     super(LoginState);
   }
@@ -30,7 +32,8 @@ export class LoginCubit extends RequestCubit<'LoginState', 'loginUser', LoginUse
   }
 
   /**
-   * Completes once the outcome is published: on success the tokens are already stored. Two
+   * Completes once the outcome is published: on success the tokens are already stored and
+   * nothing of the person signed in before is left in the holders. Two
    * sign-ins store their tokens one after the other in answer order, so the stored pair and the
    * final state both come from the sign-in answered last; a storage failure is published and
    * returned as an error.
@@ -42,6 +45,8 @@ export class LoginCubit extends RequestCubit<'LoginState', 'loginUser', LoginUse
         if (result.type === 'failure') return result;
         try {
           await this.tokens.saveTokens(result.data.access, result.data.refresh);
+          // After the new tokens: a view that reloads what was emptied asks as the new person.
+          this.previousSession.resetAll();
           return result;
         } catch (thrown) {
           return ApiResult.failure(ErrorHandler.handle(thrown), 'LoginUser');

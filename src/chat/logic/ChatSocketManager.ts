@@ -1,4 +1,5 @@
 import type { WebSocketFactory } from '@/platform/socket';
+import { resetWithSession } from '@/session/SessionReset';
 
 import { ChatSocketCubit, type TokenSource } from './ChatSocketCubit';
 
@@ -10,7 +11,9 @@ export class ChatSocketManager {
   private readonly map = new Map<number, ChatSocketCubit>();
 
   /** `socketFactory` stands in for the platform's WebSocket in tests. */
-  constructor(private readonly socketFactory?: WebSocketFactory) {}
+  constructor(private readonly socketFactory?: WebSocketFactory) {
+    resetWithSession(this);
+  }
 
   /** A new holder for the conversation, neither connected nor stored yet. */
   createSocket(conversationId: number, readToken: TokenSource): ChatSocketCubit {

@@ -1,5 +1,6 @@
 import { ApiResult } from '@/networking/ApiResult';
 import { Cubit } from '@/platform/bloc';
+import { resetWithSession } from '@/session/SessionReset';
 
 import type { ChatMessage } from '../data/models/ChatMessage';
 import { Conversation } from '../data/models/Conversation';
@@ -11,6 +12,7 @@ import { ConversationState } from './ConversationState';
 export class ConversationCubit extends Cubit<ConversationState> {
   constructor(private readonly repository: ChatRepository) {
     super(ConversationState.initial);
+    resetWithSession(this);
   }
 
   /** Loads the list again; only the answer of the latest load is published. */

@@ -1,5 +1,6 @@
 import { ApiResult } from '@/networking/ApiResult';
 import { Cubit } from '@/platform/bloc';
+import { resetWithSession } from '@/session/SessionReset';
 
 import type { ChatMessage } from '../data/models/ChatMessage';
 import type { ChatRepository } from '../data/repository/ChatRepository';
@@ -9,6 +10,7 @@ import { ConversationMessagesState } from './ConversationMessagesState';
 export class ConversationMessagesCubit extends Cubit<ConversationMessagesState> {
   constructor(private readonly repository: ChatRepository) {
     super(ConversationMessagesState.initial);
+    resetWithSession(this);
   }
 
   /**

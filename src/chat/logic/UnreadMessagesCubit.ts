@@ -1,4 +1,5 @@
 import { Cubit } from '@/platform/bloc';
+import { resetWithSession } from '@/session/SessionReset';
 
 /** What the unread total needs of a conversation. */
 export interface UnreadCounted {
@@ -9,6 +10,7 @@ export interface UnreadCounted {
 export class UnreadMessagesCubit extends Cubit<number> {
   constructor() {
     super(0);
+    resetWithSession(this);
   }
 
   updateUnreadCount(conversations: readonly UnreadCounted[]): void {

@@ -1,3 +1,5 @@
+import { resetWithSession, type SessionHolder } from '@/session/SessionReset';
+
 /** What an answer says about one listing's favourite flag; a record without both says nothing. */
 export interface FavoriteMark {
   readonly id?: number;
@@ -22,11 +24,15 @@ export interface ToggleOutcome {
  * failure drops it again. Every answer that carries a listing's flag (a card list, the detail
  * page's listing) sets it. A session's end forgets everything, toggles on their way included.
  */
-export class FavoriteFlags {
+export class FavoriteFlags implements SessionHolder {
   private readonly known = new Map<number, boolean>();
   private readonly toggling = new Map<number, boolean>();
   private readonly listeners = new Set<() => void>();
   private session = 0;
+
+  constructor() {
+    resetWithSession(this);
+  }
 
   /** The flag shown for the listing; absent when nothing has said anything about it. */
   flag(id: number): boolean | undefined {

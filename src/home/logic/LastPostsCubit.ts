@@ -3,11 +3,12 @@ import type { HomeRepository } from '@/home/data/repository/HomeRepository';
 import { LastPostsState } from '@/home/logic/LastPostsState';
 import { ApiResult } from '@/networking/ApiResult';
 import { Cubit } from '@/platform/bloc';
-import type { SessionHolder } from '@/profile/logic/SessionReset';
+import { resetWithSession, type SessionHolder } from '@/session/SessionReset';
 
 export class LastPostsCubit extends Cubit<LastPostsState> implements SessionHolder {
   constructor(private readonly homeRepository: HomeRepository) {
     super(LastPostsState.initial);
+    resetWithSession(this);
   }
 
   /** The first 16 listings, promoted first. */

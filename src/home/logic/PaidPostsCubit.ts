@@ -3,11 +3,12 @@ import type { HomeRepository } from '@/home/data/repository/HomeRepository';
 import { PaidPostsState } from '@/home/logic/PaidPostsState';
 import { ApiResult } from '@/networking/ApiResult';
 import { Cubit } from '@/platform/bloc';
-import type { SessionHolder } from '@/profile/logic/SessionReset';
+import { resetWithSession, type SessionHolder } from '@/session/SessionReset';
 
 export class PaidPostsCubit extends Cubit<PaidPostsState> implements SessionHolder {
   constructor(private readonly homeRepository: HomeRepository) {
     super(PaidPostsState.initial);
+    resetWithSession(this);
   }
 
   async paid(): Promise<ApiResult<Posts>> {

@@ -3,11 +3,12 @@ import type { HomeRepository } from '@/home/data/repository/HomeRepository';
 import { PostsProminentState } from '@/home/logic/PostsProminentState';
 import { ApiResult } from '@/networking/ApiResult';
 import { Cubit } from '@/platform/bloc';
-import type { SessionHolder } from '@/profile/logic/SessionReset';
+import { resetWithSession, type SessionHolder } from '@/session/SessionReset';
 
 export class PostsProminentCubit extends Cubit<PostsProminentState> implements SessionHolder {
   constructor(private readonly homeRepository: HomeRepository) {
     super(PostsProminentState.initial);
+    resetWithSession(this);
   }
 
   /** The first 16 listings of the city; empty texts are sent as they are. */

@@ -4,7 +4,7 @@ import type { Bills } from '@/profile/data/models/Bills';
 import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
 import { BillsState } from '@/profile/logic/BillsState';
 import { RequestCubit } from '@/platform/bloc';
-import type { SessionHolder } from '@/profile/logic/SessionReset';
+import { resetWithSession, type SessionHolder } from '@/session/SessionReset';
 
 /** Pages of the signed-in user's bills, newest first, 8 to a page. */
 export class BillsCubit
@@ -13,6 +13,7 @@ export class BillsCubit
 {
   constructor(private readonly profileRepository: ProfileRepository) {
     super(BillsState);
+    resetWithSession(this);
   }
 
   bills(page: number): Promise<ApiResult<Bills>> {

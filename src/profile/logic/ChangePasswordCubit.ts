@@ -5,7 +5,7 @@ import type { JsonObject } from '@/platform/json';
 import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
 import { ActionCubit } from '@/platform/bloc';
 import { ChangePasswordState } from '@/profile/logic/ChangePasswordState';
-import type { SessionHolder } from '@/profile/logic/SessionReset';
+import { resetWithSession, type SessionHolder } from '@/session/SessionReset';
 
 /** The password change; its form and texts live as long as the app. */
 export class ChangePasswordCubit
@@ -19,6 +19,7 @@ export class ChangePasswordCubit
 
   constructor(private readonly profileRepository: ProfileRepository) {
     super(ChangePasswordState);
+    resetWithSession(this);
   }
 
   /** `body`: {"old_password", "new_password"}. */

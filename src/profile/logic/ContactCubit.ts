@@ -5,7 +5,7 @@ import type { JsonObject } from '@/platform/json';
 import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
 import { ActionCubit } from '@/platform/bloc';
 import { ContactState } from '@/profile/logic/ContactState';
-import type { SessionHolder } from '@/profile/logic/SessionReset';
+import { resetWithSession, type SessionHolder } from '@/session/SessionReset';
 
 /** The message to the operators; its form and texts live as long as the app. */
 export class ContactCubit
@@ -19,6 +19,7 @@ export class ContactCubit
 
   constructor(private readonly profileRepository: ProfileRepository) {
     super(ContactState);
+    resetWithSession(this);
   }
 
   /** `body`: {"full_name", "email", "message"}. */

@@ -7,7 +7,7 @@ import type { ProfileRepository } from '@/profile/data/repository/ProfileReposit
 import { ActionCubit } from '@/platform/bloc';
 import { EditProfileState } from '@/profile/logic/EditProfileState';
 import { extractCountryCodeAndPhone } from '@/profile/logic/extractCountryCodeAndPhone';
-import type { SessionHolder } from '@/profile/logic/SessionReset';
+import { resetWithSession, type SessionHolder } from '@/session/SessionReset';
 
 /** The profile editor's form and its save; the form lives as long as the app. */
 export class EditProfileCubit
@@ -31,6 +31,7 @@ export class EditProfileCubit
 
   constructor(private readonly profileRepository: ProfileRepository) {
     super(EditProfileState);
+    resetWithSession(this);
   }
 
   /** The picture picked for the avatar, sent with the next save that validates. */

@@ -4,7 +4,7 @@ import type { GetUser } from '@/profile/data/models/GetUser';
 import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
 import { GetUserState } from '@/profile/logic/GetUserState';
 import { RequestCubit } from '@/platform/bloc';
-import type { SessionHolder } from '@/profile/logic/SessionReset';
+import { resetWithSession, type SessionHolder } from '@/session/SessionReset';
 
 /** The signed-in user's record for the whole app. */
 export class GetUserCubit
@@ -13,6 +13,7 @@ export class GetUserCubit
 {
   constructor(private readonly profileRepository: ProfileRepository) {
     super(GetUserState);
+    resetWithSession(this);
   }
 
   /**

@@ -4,7 +4,7 @@ import type { Posts } from '@/profile/data/models/Posts';
 import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
 import { RequestCubit } from '@/platform/bloc';
 import { PostsState } from '@/profile/logic/PostsState';
-import type { SessionHolder } from '@/profile/logic/SessionReset';
+import { resetWithSession, type SessionHolder } from '@/session/SessionReset';
 
 /** Pages of the signed-in user's own listings, for the store preview and the full list. */
 export class PostsCubit
@@ -13,6 +13,7 @@ export class PostsCubit
 {
   constructor(private readonly profileRepository: ProfileRepository) {
     super(PostsState);
+    resetWithSession(this);
   }
 
   posts(page: number, pageSize: number): Promise<ApiResult<Posts>> {

@@ -4,7 +4,7 @@ import type { PublicProfile } from '@/profile/data/models/PublicProfile';
 import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
 import { RequestCubit } from '@/platform/bloc';
 import { PublicProfileState } from '@/profile/logic/PublicProfileState';
-import type { SessionHolder } from '@/profile/logic/SessionReset';
+import { resetWithSession, type SessionHolder } from '@/session/SessionReset';
 
 /** Pages of another user's store; one holder serves every store page. */
 export class PublicProfileCubit
@@ -13,6 +13,7 @@ export class PublicProfileCubit
 {
   constructor(private readonly profileRepository: ProfileRepository) {
     super(PublicProfileState);
+    resetWithSession(this);
   }
 
   /** Only the first page publishes `loading`: later pages load under the page already shown. */

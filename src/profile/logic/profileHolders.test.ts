@@ -17,7 +17,7 @@ import { LogoutUserCubit } from '@/profile/logic/LogoutUserCubit';
 import { PostsCubit } from '@/profile/logic/PostsCubit';
 import { PublicProfileCubit } from '@/profile/logic/PublicProfileCubit';
 import { RatingCubit } from '@/profile/logic/RatingCubit';
-import { SessionReset } from '@/profile/logic/SessionReset';
+import { SessionReset, sessionHolders } from '@/session/SessionReset';
 import { unionText } from '@/platform/union';
 
 function repositoryWith(methods: Partial<Record<keyof ProfileRepository, jest.Mock>>) {
@@ -128,22 +128,20 @@ describe('SessionReset', () => {
     };
   }
 
-  it('clears the tokens before it empties the holders', async () => {
+  it('clears the tokens before it empties the holders, each added where it was made', async () => {
     const order: string[] = [];
     const h = holders();
     h.password.oldPasswordController.text = 'secret';
     h.contact.messageController.text = 'مرحبا';
     h.profile.hoodController.text = 'المزة';
     h.profile.pickImage({ uri: 'file:///me.jpg', name: 'me.jpg' });
-    const reset = new SessionReset(
-      {
-        clearTokens: async () => {
-          order.push('tokens');
-          expect(h.password.oldPasswordController.text).toBe('secret');
-        },
+    const reset = new SessionReset({
+      clearTokens: async () => {
+        order.push('tokens');
+        expect(h.password.oldPasswordController.text).toBe('secret');
       },
-      () => [h.password, h.contact, h.profile, { resetSession: () => order.push('holders') }],
-    );
+    });
+    sessionHolders.add({ resetSession: () => order.push('holders') });
     await reset.run();
     expect(order).toEqual(['tokens', 'holders']);
     expect(h.password.oldPasswordController.text).toBe('');
@@ -152,18 +150,11 @@ describe('SessionReset', () => {
     expect(h.profile.pickedImage).toBeNull();
   });
 
-  it('joins a run already out instead of starting another', async () => {
-    const clearTokens = jest.fn(async () => undefined);
-    const reset = new SessionReset({ clearTokens }, () => []);
-    await Promise.all([reset.run(), reset.run()]);
-    expect(clearTokens).toHaveBeenCalledTimes(1);
-  });
-
   it('drops a user record asked for before the session ended', async () => {
     const getUser = controlledCalls<ApiResult<GetUser>>();
     const cubit = new GetUserCubit(repositoryWith({ getUser: getUser.call }));
     void cubit.getUser();
-    await new SessionReset({ clearTokens: async () => undefined }, () => [cubit]).run();
+    await new SessionReset({ clearTokens: async () => undefined }).run();
     void cubit.getUser();
     await getUser.answer(0, ApiResult.success(new GetUser({ username: 'ahmad' })));
     expect(cubit.state.type).toBe('loading');

@@ -11,7 +11,7 @@ import type { ProfileRepository } from '@/profile/data/repository/ProfileReposit
 import { GetUserCubit } from '@/profile/logic/GetUserCubit';
 import { LogoutUserCubit } from '@/profile/logic/LogoutUserCubit';
 import { PostsCubit } from '@/profile/logic/PostsCubit';
-import { SessionReset } from '@/profile/logic/SessionReset';
+import { SessionHolders, SessionReset } from '@/session/SessionReset';
 
 import { GetUserBlocBuilder } from './widgets/GetUserBlocBuilder';
 
@@ -40,7 +40,7 @@ function setUp(user: ApiResult<GetUser>) {
             order.push('clearTokens');
           },
         },
-        () => [],
+        new SessionHolders(),
       ),
   );
   const push = jest.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);

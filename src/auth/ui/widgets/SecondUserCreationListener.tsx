@@ -4,8 +4,8 @@ import { FirstUserCreationCubit } from '@/auth/logic/FirstUserCreationCubit';
 import { LoginCubit } from '@/auth/logic/LoginCubit';
 import { SecondUserCreationCubit } from '@/auth/logic/SecondUserCreationCubit';
 import { showAccountCreatedBar } from '@/auth/ui/showAccountCreatedBar';
-import { forgetPreviousSession } from '@/auth/ui/forgetPreviousSession';
 import { signInNewUser } from '@/auth/ui/signInNewUser';
+import { ConversationCubit } from '@/chat/logic/ConversationCubit';
 import { useCubit } from '@/di/useCubit';
 import { FavoriteCubit } from '@/favorite/logic/FavoriteCubit';
 import { GetUserCubit } from '@/profile/logic/GetUserCubit';
@@ -23,6 +23,7 @@ export function SecondUserCreationListener(): null {
   const login = useCubit(LoginCubit);
   const getUser = useCubit(GetUserCubit);
   const favorites = useCubit(FavoriteCubit);
+  const conversations = useCubit(ConversationCubit);
   useRequestListener(cubit, {
     onSuccess: ({ data }) => {
       showAccountCreatedBar(t('account_created_successfully'));
@@ -30,10 +31,8 @@ export function SecondUserCreationListener(): null {
         firstStep,
         login,
         getUser,
-        refreshFavorites: () => {
-          forgetPreviousSession();
-          return favorites.refreshList();
-        },
+        refreshFavorites: () => favorites.refreshList(),
+        refreshConversations: () => conversations.conversation(),
       });
       openMainScaffold(0);
     },

@@ -7,11 +7,14 @@ import { FirstUserCreationCubit } from '@/auth/logic/FirstUserCreationCubit';
 import { LoginCubit } from '@/auth/logic/LoginCubit';
 import { FirstRegisterForm } from '@/auth/ui/widgets/FirstRegisterForm';
 import { LoginForm } from '@/auth/ui/widgets/LoginForm';
+import { LocalizationService } from '@/localization/LocalizationService';
 import { getIt } from '@/platform/locator';
 import { FormKey, TextController } from '@/platform/forms';
 import { CustomTextFormField } from '@/widgets/CustomTextFormField';
 
 const repository = {} as AuthRepository;
+
+beforeAll(() => LocalizationService.initLocalization());
 
 beforeEach(() => {
   getIt.reset();

@@ -6,6 +6,7 @@ import axios from 'axios';
 import { NewPostRepository } from '@/newPost/data/repository/NewPostRepository';
 import { NewPostWebServices } from '@/newPost/data/web_services/NewPostWebServices';
 import type { ListingKind } from '@/newPost/data/models/listingKind';
+import { StoredPictureError } from '@/newPost/logic/form/buildListingForm';
 import { CoverImageData } from '@/newPost/logic/form/CoverImageData';
 import { ProductImage } from '@/newPost/logic/form/ProductImage';
 import { EditPostHouseCubit } from '@/newPost/logic/submit/EditPostHouseCubit';
@@ -245,7 +246,14 @@ describe('validateThenSubmit', () => {
       'tells the user and sends nothing when %s cannot be downloaded',
       async (_c, cover, gallery) => {
         const form = await storedPictures(cover, gallery);
+        const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
         await validateThenSubmit(form, { mode: 'edit', id: '13' }, null, new SubmitGuard());
+        expect(warn).toHaveBeenCalledWith(
+          'listing form not sent:',
+          expect.any(StoredPictureError),
+          expect.anything(),
+        );
+        warn.mockRestore();
         expect(bars).toEqual([MESSAGES.pictureDownload]);
         expect(await sent()).toEqual([]);
         expect(form.basicInfoController.images).toHaveLength(gallery.length);

@@ -69,7 +69,7 @@ describe('PostCardWidget', () => {
     render(<PostCardWidget post={post} isPublic />);
     expect(screen.getByText('شقة للبيع')).toBeTruthy();
     expect(screen.queryByText('تم النشر')).toBeNull();
-    fireEvent.press(screen.getByTestId('post-card-7'));
+    fireEvent.press(screen.getByRole('button'));
     await act(async () => close(true));
     expect(post.fav).toBe(true);
     const heart = screen.getByRole('switch', { name: 'المفضلة' });

@@ -8,7 +8,7 @@ import { Shimmer } from '@/platform/shimmer';
 import type { GetUser } from '@/profile/data/models/GetUser';
 import { GetUserCubit } from '@/profile/logic/GetUserCubit';
 import { PostsCubit } from '@/profile/logic/PostsCubit';
-import { SessionReset } from '@/profile/logic/SessionReset';
+import { SessionReset } from '@/session/SessionReset';
 import { openMainScaffold } from '@/routing/openMainScaffold';
 import { RouteNames } from '@/routing/RouteNames';
 import { AppDialog } from '@/widgets/AppDialog';

@@ -51,7 +51,7 @@ test('every heart of a listing shows one flag, on both home sections and its det
   await expect(latestHeart).toHaveAttribute('aria-checked', 'true');
 
   // # Open it from the latest listings: its page shows it liked.
-  await latestCard.click();
+  await latestCard.getByRole('button').first().click();
   const pageHeart = page.getByTestId('detail-app-bar').getByRole('switch', HEART);
   await expect(pageHeart).toHaveAttribute('aria-checked', 'true');
 

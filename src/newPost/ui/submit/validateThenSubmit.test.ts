@@ -11,6 +11,7 @@ import { CoverImageData } from '@/newPost/logic/form/CoverImageData';
 import { ProductImage } from '@/newPost/logic/form/ProductImage';
 import { EditPostHouseCubit } from '@/newPost/logic/submit/EditPostHouseCubit';
 import { NewPostCarCubit } from '@/newPost/logic/submit/NewPostCarCubit';
+import { NewPostGenericCubit } from '@/newPost/logic/submit/NewPostGenericCubit';
 import { NewPostHouseCubit } from '@/newPost/logic/submit/NewPostHouseCubit';
 import { sampleListingForm } from '@/newPost/testing/sampleListingForms';
 import { FormKey } from '@/platform/forms';
@@ -193,15 +194,28 @@ describe('validateThenSubmit', () => {
     expect(bars).toEqual([MESSAGES.noCover]);
   });
 
-  it('sends once when started again while the first start is out', async () => {
+  it('sends once when started again while the first start is out, and never after a success', async () => {
     const form = validForm('generic');
     const guard = new SubmitGuard();
     await Promise.all([
       validateThenSubmit(form, CREATE, null, guard),
       validateThenSubmit(form, CREATE, null, guard),
     ]);
+    // The editor is still up for its 500 ms: a tap now would be a second listing.
+    await validateThenSubmit(form, CREATE, null, guard);
+    expect((await sent()).map((r) => r.method)).toEqual(['POST']);
+    expect(getIt.get(NewPostGenericCubit).state.type).toBe('success');
+  });
+
+  it('sends again after a refused send', async () => {
+    const form = validForm('house');
+    form.advancedInfoController.houseRoomsController.text = '';
+    const guard = new SubmitGuard();
+    await validateThenSubmit(form, CREATE, null, guard);
+    form.advancedInfoController.houseRoomsController.text = '4';
     await validateThenSubmit(form, CREATE, null, guard);
     expect((await sent()).map((r) => r.method)).toEqual(['POST', 'POST']);
+    expect(getIt.get(NewPostHouseCubit).state.type).toBe('success');
   });
 
   describe('an edited listing with stored pictures', () => {

@@ -6,13 +6,21 @@ import { RequestCubit } from '@/platform/bloc';
 import { ApiResult } from '@/networking/ApiResult';
 import { ErrorHandler } from '@/networking/ErrorHandler';
 import { FormKey, TextController } from '@/platform/forms';
-import { sessionHolders, type SessionHolders } from '@/session/SessionReset';
+import {
+  resetWithSession,
+  sessionHolders,
+  type SessionHolder,
+  type SessionHolders,
+} from '@/session/SessionReset';
 import { SecureStorageToken } from '@/strong/SecureStorageToken';
 
 type TokenWriter = Pick<SecureStorageToken, 'saveTokens'>;
 
 /** Signs in; the one place where a sign-in's tokens are stored. */
-export class LoginCubit extends RequestCubit<'LoginState', 'loginUser', LoginUser, ErrorHandler> {
+export class LoginCubit
+  extends RequestCubit<'LoginState', 'loginUser', LoginUser, ErrorHandler>
+  implements SessionHolder
+{
   readonly formKey = new FormKey();
   /** E-mail or user name. */
   readonly identifierController = new TextController();
@@ -24,6 +32,7 @@ export class LoginCubit extends RequestCubit<'LoginState', 'loginUser', LoginUse
     private readonly previousSession: Pick<SessionHolders, 'resetAll'> = sessionHolders,
   ) {
     super(LoginState);
+    resetWithSession(this);
   }
 
   /** The login body from the form as typed. */
@@ -57,6 +66,13 @@ export class LoginCubit extends RequestCubit<'LoginState', 'loginUser', LoginUse
 
   /** Forgets the typed password once the sign-in no longer needs it. */
   clearPassword(): void {
+    this.passwordController.clear();
+  }
+
+  // What was typed is the person's. Only the fields: a completed sign-in of this very holder
+  // empties the holders before its own success goes out.
+  resetSession(): void {
+    this.identifierController.clear();
     this.passwordController.clear();
   }
 }

@@ -25,6 +25,8 @@ export class LoginCubit
   /** E-mail or user name. */
   readonly identifierController = new TextController();
   readonly passwordController = new TextController();
+  /** Set while this holder's own sign-in empties the session before: it keeps its identifier. */
+  private signingIn = false;
 
   constructor(
     private readonly repository: AuthRepository,
@@ -55,7 +57,12 @@ export class LoginCubit
         try {
           await this.tokens.saveTokens(result.data.access, result.data.refresh);
           // After the new tokens: a view that reloads what was emptied asks as the new person.
-          this.previousSession.resetAll();
+          this.signingIn = true;
+          try {
+            this.previousSession.resetAll();
+          } finally {
+            this.signingIn = false;
+          }
           return result;
         } catch (thrown) {
           return ApiResult.failure(ErrorHandler.handle(thrown), 'LoginUser');
@@ -69,10 +76,11 @@ export class LoginCubit
     this.passwordController.clear();
   }
 
-  // What was typed is the person's. Only the fields: a completed sign-in of this very holder
-  // empties the holders before its own success goes out.
+  // What was typed is the person's: a sign-out or another's sign-in leaves none of it. Only the
+  // fields, as its own completed sign-in empties the holders before its success goes out, and
+  // that sign-in keeps the identifier it was made with.
   resetSession(): void {
-    this.identifierController.clear();
     this.passwordController.clear();
+    if (!this.signingIn) this.identifierController.clear();
   }
 }

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { ProfilePages } from '../profile/ProfilePages';
 
-import { clearRequests, openTabs, requestsTo, signIn } from './homeTestKit';
+import { clearRequests, openTabs, requestsTo, signIn } from '../testKit';
 
 const HEART = { name: 'المفضلة' } as const;
 

@@ -2,14 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 
-import {
-  addFault,
-  clearRequests,
-  openTabs,
-  picturesLoaded,
-  requestsTo,
-  signIn,
-} from './homeTestKit';
+import { addFault, clearRequests, openTabs, picturesLoaded, requestsTo, signIn } from '../testKit';
 
 const FAVORITES = 'accounts/dashboard/favorites/cards/';
 const RETRY = 'Something went wrong. Tap to try again.';

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { requestsTo } from '../home/homeTestKit';
+import { requestsTo } from '../testKit';
 import { ProfilePages } from './ProfilePages';
 
 let screen: ProfilePages;

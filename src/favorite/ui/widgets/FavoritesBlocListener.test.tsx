@@ -6,7 +6,7 @@ import { Favorites } from '@/favorite/data/models/Favorites';
 import { FavoriteCubit } from '@/favorite/logic/FavoriteCubit';
 import { FavoriteStateCubit } from '@/favorite/logic/FavoriteStateCubit';
 import { PostsItem } from '@/home/data/models/PostsItem';
-import { Deferred } from '@/home/testing/Deferred';
+import { Deferred } from '@/testing/Deferred';
 import { fakeHome, failed, ok } from '@/home/ui/testing/fakeHome';
 import { SearchCard } from '@/widgets/SearchCard';
 import type { ApiResult } from '@/networking/ApiResult';

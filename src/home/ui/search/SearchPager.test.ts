@@ -3,7 +3,7 @@ import { PostsItem } from '@/home/data/models/PostsItem';
 import type { HomeRepository } from '@/home/data/repository/HomeRepository';
 import type { PostsQuery } from '@/home/data/web_services/PostsQuery';
 import { SearchCubit } from '@/home/logic/SearchCubit';
-import { controlledCalls } from '@/home/testing/Deferred';
+import { controlledCalls } from '@/testing/Deferred';
 import { ApiResult } from '@/networking/ApiResult';
 import { ErrorHandler } from '@/networking/ErrorHandler';
 

@@ -49,7 +49,7 @@ test.describe('profile editor', () => {
     await clearRequests(request);
     // # Choose another governorate, type an area, then pick a picture: the pick saves.
     await page.getByRole('combobox', { name: 'المحافظة' }).click();
-    await page.getByRole('menuitem', { name: 'حلب' }).click();
+    await page.getByRole('option', { name: 'حلب' }).click();
     await field('المنطقة').fill('  الجميلية  ');
     const chooser = page.waitForEvent('filechooser');
     await screen.button('تغيير الصورة').click();

@@ -141,12 +141,9 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('prominent-posts')).toBeAttached();
     await clearRequests(page.request);
 
-    await page.getByRole('button', { name: 'العقارات' }).click();
+    await page.getByRole('radio', { name: 'العقارات' }).click();
 
-    await expect(page.getByRole('button', { name: 'العقارات' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(page.getByRole('radio', { name: 'العقارات' })).toBeChecked();
     await expect.poll(async () => (await apiRequests(page.request)).length).toBe(2);
     const search = encodeURIComponent('العقارات');
     expect((await apiRequests(page.request)).map((r) => `${r.path}?${r.query}`)).toEqual([
@@ -156,9 +153,9 @@ test.describe('home tab', () => {
 
     // * The second row unfolds; a category chosen there stays chosen when it folds away.
     await page.getByRole('button', { name: 'المزيد من الفئات' }).click();
-    await page.getByRole('button', { name: 'الوظائف' }).click();
+    await page.getByRole('radio', { name: 'الوظائف' }).click();
     await page.getByRole('button', { name: 'إخفاء الفئات' }).click();
-    await expect(page.getByRole('button', { name: 'الوظائف' })).toHaveCount(0);
+    await expect(page.getByRole('radio', { name: 'الوظائف' })).toHaveCount(0);
     await expect.poll(async () => (await apiRequests(page.request)).length).toBe(4);
     expect((await apiRequests(page.request)).slice(2).map((r) => r.query)).toEqual([
       `page=1&page_size=16&search=${encodeURIComponent('الوظائف')}&city=${DAMASCUS}`,

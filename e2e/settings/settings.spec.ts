@@ -19,7 +19,7 @@ async function openSettings(app: SettingsPages): Promise<void> {
 }
 
 function tab(app: SettingsPages, index: number) {
-  return app.page.getByRole('tab', { name: TAB_LABELS[index], exact: true });
+  return app.page.getByRole('tab', { name: new RegExp(`^${TAB_LABELS[index]}`) });
 }
 
 test.describe('settings screen', () => {

@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures';
+import { expectAccessible } from '../pages/accessibility';
 
 import {
   addFault,
@@ -59,6 +60,7 @@ test.describe('home tab', () => {
     expect(await requestsTo(page.request, 'accounts/dashboard/')).toHaveLength(1);
 
     await page.screenshot({ path: 'test-results/home-signed-out.png' });
+    await expectAccessible(page, 'home tab, signed out');
   });
 
   test('signed in, greets the user and shows the prominent listings of their city', async ({
@@ -92,6 +94,7 @@ test.describe('home tab', () => {
       .toEqual([true, true]);
 
     await page.screenshot({ path: 'test-results/home-signed-in.png' });
+    await expectAccessible(page, 'home tab, signed in');
   });
 
   test('a cover shows the loading picture while it comes, and nothing under it once it has come', async ({

@@ -6,11 +6,11 @@
  * wrong fails there.
  */
 import type { EchoShape, LoggedFrame } from './core/ChatHub';
-import type { FaultSpec } from './core/FaultTable';
+import type { FaultRule } from './core/FaultTable';
 import type { LoggedRequest } from './core/RequestLog';
 import { httpCall } from './httpCall';
 
-export type { FaultKind, FaultSpec } from './core/FaultTable';
+export type { FaultKind, FaultRule } from './core/FaultTable';
 export type { LoggedRequest } from './core/RequestLog';
 export type { EchoShape, LoggedFrame } from './core/ChatHub';
 
@@ -66,7 +66,7 @@ export class StandInControl {
   }
 
   /** Arms a fault (full path; a trailing "*" makes it a prefix) and returns its id. */
-  async fault(rule: FaultSpec): Promise<string> {
+  async fault(rule: FaultRule): Promise<string> {
     return (await this.call<{ id: string }>('POST', 'faults', rule)).id;
   }
 

@@ -2,7 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { StandInControl, type ControlMethod } from '../dev-server/StandInControl';
 
-export type { FaultSpec, LoggedRequest } from '../dev-server/StandInControl';
+export type { FaultRule, LoggedRequest } from '../dev-server/StandInControl';
 
 /** One control request through a test's request context, which knows the server's address. */
 export async function sendThrough(

@@ -1,6 +1,6 @@
 export type FaultKind = 'not-json' | 'empty' | 'wrong-shape' | 'drop';
 
-export interface FaultSpec {
+export interface FaultRule {
   path: string;
   method?: string;
   status?: number;
@@ -10,7 +10,7 @@ export interface FaultSpec {
   times?: number;
 }
 
-export interface Fault extends FaultSpec {
+export interface Fault extends FaultRule {
   id: string;
   remaining: number;
 }
@@ -18,7 +18,7 @@ export interface Fault extends FaultSpec {
 const KINDS: readonly string[] = ['not-json', 'empty', 'wrong-shape', 'drop'];
 
 /** Reads a fault from a control request; returns an error text when it is malformed. */
-export function parseFault(input: unknown): FaultSpec | string {
+export function parseFault(input: unknown): FaultRule | string {
   if (input === null || typeof input !== 'object' || Array.isArray(input))
     return 'the fault must be a JSON object';
   const o = input as Record<string, unknown>;
@@ -53,7 +53,7 @@ export class FaultTable {
   private faults: Fault[] = [];
   private nextId = 1;
 
-  add(rule: FaultSpec): Fault {
+  add(rule: FaultRule): Fault {
     const fault: Fault = {
       ...rule,
       id: String(this.nextId++),

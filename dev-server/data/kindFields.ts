@@ -2,7 +2,7 @@ import { OPTION_KEYS, type Kind } from './catalogue';
 
 export type FieldType = 'int' | 'real' | 'text' | 'date' | 'bool' | 'list';
 
-export interface FieldSpec {
+export interface FieldRule {
   key: string;
   type: FieldType;
   required: boolean;
@@ -18,8 +18,8 @@ const f = (
   key: string,
   type: FieldType,
   required: boolean,
-  more: Partial<FieldSpec> = {},
-): FieldSpec => ({ key, type, required, ...more });
+  more: Partial<FieldRule> = {},
+): FieldRule => ({ key, type, required, ...more });
 
 const list = (key: string, choices: readonly string[]) =>
   f(key, 'list', false, { choices, fallback: [] });
@@ -28,7 +28,7 @@ const thisYear = new Date().getUTCFullYear();
 const year = (key: string, required: boolean) =>
   f(key, 'int', required, { min: 1800, max: thisYear + 1 });
 
-const APARTMENT: FieldSpec[] = [
+const APARTMENT: FieldRule[] = [
   list('furniture', OPTION_KEYS.furniture),
   list('general_characteristics', OPTION_KEYS.characteristics),
   f('real_estate_space', 'int', true, { min: 1 }),
@@ -41,7 +41,7 @@ const APARTMENT: FieldSpec[] = [
   year('year', false),
 ];
 
-const HOUSE: FieldSpec[] = [
+const HOUSE: FieldRule[] = [
   list('furniture', OPTION_KEYS.furniture),
   list('general_characteristics', OPTION_KEYS.characteristics),
   f('room', 'int', true, { min: 0 }),
@@ -54,7 +54,7 @@ const HOUSE: FieldSpec[] = [
   year('year', false),
 ];
 
-const CAR: FieldSpec[] = [
+const CAR: FieldRule[] = [
   list('external_features', OPTION_KEYS.externalFeatures),
   list('internal_features', OPTION_KEYS.internalFeatures),
   list('protection', OPTION_KEYS.protection),
@@ -76,16 +76,16 @@ const CAR: FieldSpec[] = [
   f('car_type', 'text', false, { choices: OPTION_KEYS.carType }),
 ];
 
-const MOBILE: FieldSpec[] = [
+const MOBILE: FieldRule[] = [
   f('status', 'text', true, { choices: OPTION_KEYS.condition }),
   f('brand', 'text', true),
   f('color', 'text', false, { choices: OPTION_KEYS.color }),
   f('accessories', 'bool', true),
 ];
 
-const ELECTRONICS: FieldSpec[] = [f('status', 'text', true, { choices: OPTION_KEYS.condition })];
+const ELECTRONICS: FieldRule[] = [f('status', 'text', true, { choices: OPTION_KEYS.condition })];
 
-const OUTDOOR_SPACE: FieldSpec[] = [
+const OUTDOOR_SPACE: FieldRule[] = [
   f('land_type', 'text', true, { choices: OPTION_KEYS.landType }),
   f('offer_type', 'text', true, { choices: OPTION_KEYS.deal }),
   f('area', 'int', true, { min: 1 }),
@@ -95,7 +95,7 @@ const OUTDOOR_SPACE: FieldSpec[] = [
 /** Fields of each kind record in answer order, and the form field that carries them. */
 export const KIND_RECORDS: Record<
   Exclude<Kind, 'generic'>,
-  { recordKey: string; formField: string; fields: FieldSpec[] }
+  { recordKey: string; formField: string; fields: FieldRule[] }
 > = {
   house: { recordKey: 'house', formField: 'house_details', fields: HOUSE },
   electronics: { recordKey: 'electronics', formField: 'electronics_details', fields: ELECTRONICS },

@@ -3,7 +3,7 @@ import type { Form, FormFile } from '../core/form';
 import { isImage } from '../core/uploads';
 import { CITIES } from './cities';
 import { categoryLabel, isSubcategoryOf, kindOf, OPTION_KEYS, type Kind } from './catalogue';
-import { KIND_RECORDS, type FieldSpec } from './kindFields';
+import { KIND_RECORDS, type FieldRule } from './kindFields';
 import type { DetailValue, Details, Listing } from './Listing';
 
 const MSG = {
@@ -44,7 +44,7 @@ export type ListingInput = Pick<
   | 'details'
 > & { cover: FormFile | null; gallery: FormFile[] };
 
-function readValue(rule: FieldSpec, raw: unknown, at: string, check: FieldCheck): DetailValue {
+function readValue(rule: FieldRule, raw: unknown, at: string, check: FieldCheck): DetailValue {
   const absent = raw === undefined || raw === null || (raw === '' && rule.type !== 'text');
   if (absent || (rule.type === 'text' && typeof raw === 'string' && raw.trim() === '')) {
     if (rule.required) check.add(at, TEXT.required);

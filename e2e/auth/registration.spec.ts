@@ -1,3 +1,4 @@
+import { ChatPage } from '../chat/ChatPage';
 import { BAR, NO_AUTH_INVITE } from './AccountPages';
 import { expectAccessible } from '../pages/accessibility';
 import { expect, test } from './accountTest';
@@ -98,6 +99,52 @@ test.describe('registration', () => {
     await page.goBack();
     await app.expectScaffoldHome();
     await expect(app.heading('خطوة أخيرة')).toBeHidden();
+  });
+
+  test('a new account finds its conversations, loaded and live, once the sign-in completes', async ({
+    page,
+    request,
+    control,
+    app,
+  }) => {
+    const code = await app.registerFirstStep('buyer@example.com', 'Secret-99');
+    await app.codeField().fill(code);
+    await expect(app.heading('خطوة أخيرة')).toBeVisible();
+    await app.fillSecondStep({ ...secondStep, username: 'new_buyer' });
+    // # The sign-in answers after the conversations tab has asked without a token
+    await app.delay('/api/accounts/login/', 3000);
+    await app.button('إنشاء حساب شخصي').click();
+    // * a seller writes to the new account meanwhile, before it has signed in
+    await expect
+      .poll(async () => (await app.requestsTo('/api/accounts/second-register/')).length)
+      .toBe(1);
+    const { access } = await control.tokens('ahmad');
+    const opened = await request.post('/api/api/chat/conversations/', {
+      headers: { Authorization: `Bearer ${access}` },
+      data: { participants: ['new_buyer'] },
+    });
+    expect(opened.status()).toBe(201);
+    await app.expectScaffoldHome();
+    await expect(app.text('new_buyer')).toBeVisible();
+    await expect.poll(async () => (await app.requestsTo('/api/accounts/login/')).length).toBe(1);
+
+    // * the conversations tab shows the list loaded with the new token, not the invitation
+    const me = new ChatPage(page);
+    await me.openTab();
+    await expect.poll(() => me.rows()).toEqual([['ahmad', '', '']]);
+    await expect(app.text(NO_AUTH_INVITE)).toBeHidden();
+    const lists = await app.requestsTo('/api/api/chat/conversations/');
+    expect(lists.at(-1)?.user).toBe('new_buyer');
+
+    // * its socket is open with that token: a message goes out and comes back
+    await me.row('ahmad').click();
+    await expect(me.heading('ahmad')).toBeVisible();
+    await me.send('مرحباً، هل السيارة متاحة؟');
+    await expect.poll(() => me.bubbles()).toEqual([['own', 'مرحباً، هل السيارة متاحة؟']]);
+    const frames = await control.chatFrames();
+    expect(frames.filter((f) => f.user === 'new_buyer').map((f) => f.frame)).toContainEqual({
+      message: 'مرحباً، هل السيارة متاحة؟',
+    });
   });
 
   test('a taken user name shows the server message and the field message', async ({ app }) => {

@@ -1,9 +1,10 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../../dev-server/core/RequestLog';
 import { expect, test } from '../fixtures';
-import { clearRequests, requests } from '../home/homeTestKit';
+import { addFault, clearRequests, requests } from '../home/homeTestKit';
 import { expectAccessible } from '../pages/accessibility';
+import { ScaffoldPage } from '../scaffold/ScaffoldPage';
 import { EditPostPage } from './EditPostPage';
 
 // Lina's own listings, one of each kind, with what the edit form must show of them.
@@ -153,6 +154,94 @@ for (const kind of KINDS)
     if (kind.closes) await expect(edit.heading('تعديل اعلان')).toBeHidden();
     else await expect(edit.heading('تعديل اعلان')).toBeVisible();
   });
+
+test('a second tap on save after the success, before the screen closes, sends nothing', async ({
+  page,
+}) => {
+  await edit.openEdit('13', 'houses');
+  await edit.loaded('منزل ريفي مع أرض زراعية في شهبا');
+  await clearRequests(page.request);
+  await edit.save().click();
+  await expect(edit.bar()).toHaveText('تم تعديل الاعلان بنجاح');
+  // # Within the 500 ms the screen stays up after the success (the bar covers the button: the
+  // # keyboard still reaches it).
+  await edit.save().press('Enter');
+  await expect(edit.heading('تعديل اعلان')).toBeHidden();
+  expect(await puts(page.request)).toHaveLength(1);
+});
+
+test.describe('a stored picture whose download stalls', () => {
+  const HOUSE = 'منزل ريفي مع أرض زراعية في شهبا';
+
+  test.beforeEach(async ({ page }) => {
+    // The house's pictures served without caching, so a save downloads them again.
+    await page.request.post('/__control/picture-shapes', {
+      data: { listing: 13, cover: 'plain', gallery: ['plain'] },
+    });
+  });
+
+  /** Once the form shows the house's pictures, their next download is held for two minutes. */
+  async function stallNextDownload(page: Page): Promise<void> {
+    const shown = () =>
+      page
+        .locator('img[src*="/media/shapes/plain.jpg"]')
+        .evaluateAll(
+          (imgs) =>
+            imgs.filter(
+              (i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0,
+            ).length,
+        );
+    // The cover and the one gallery picture.
+    await expect.poll(shown).toBeGreaterThanOrEqual(2);
+    await addFault(page.request, {
+      path: '/media/shapes/plain.jpg',
+      method: 'GET',
+      delayMs: 120_000,
+      times: 1,
+    });
+  }
+
+  test('fails the save after 30 s with the red bar and keeps the form', async ({ page }) => {
+    // Started again under a clock the test can move; a returning start ends on the tabs.
+    await page.clock.install();
+    await page.reload();
+    await new ScaffoldPage(page).waitForScaffold();
+    await edit.openEdit('13', 'houses');
+    await edit.loaded(HOUSE);
+    await edit.field('اسم المنتج').fill('منزل بعد التعديل');
+    await stallNextDownload(page);
+    await clearRequests(page.request);
+    await edit.save().click();
+    await page.clock.fastForward(30_000);
+    await expect(edit.bar()).toHaveText('فشل تحميل الصورة من الإنترنت');
+    await expect(edit.field('اسم المنتج')).toHaveValue('منزل بعد التعديل');
+    expect(await puts(page.request)).toHaveLength(0);
+
+    // # The download answers again: the same screen saves.
+    await page.clock.fastForward(3_500);
+    await edit.save().click();
+    await expect(edit.bar()).toHaveText('تم تعديل الاعلان بنجاح');
+    expect(await puts(page.request)).toHaveLength(1);
+  });
+
+  test('holds back only its own edit screen: another one saves meanwhile', async ({ page }) => {
+    await edit.openEdit('13', 'houses');
+    await edit.loaded(HOUSE);
+    await stallNextDownload(page);
+    await edit.save().click();
+    await edit.button('رجوع').click();
+    await expect(edit.heading('تعديل اعلان')).toBeHidden();
+
+    await edit.openEdit('10', 'apartments');
+    await edit.loaded('شقة عائلية قرب دوار الباسل');
+    await clearRequests(page.request);
+    await edit.save().click();
+    await expect(edit.bar()).toHaveText('تم تعديل الاعلان بنجاح');
+    expect((await puts(page.request)).map((r) => r.path)).toEqual([
+      '/api/accounts/posts/apartment/10/',
+    ]);
+  });
+});
 
 test('two edits in a row show the second listing’s own values', async () => {
   await edit.openEdit('2', 'apartments');

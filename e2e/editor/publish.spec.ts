@@ -127,6 +127,24 @@ test('a listing the server refuses keeps everything typed and picked', async ({ 
   await expect(editor.bar()).toContainText('تم نشر الإعلان بنجاح.');
 });
 
+test('a second tap on publish after the success, before the screen closes, sends nothing', async ({
+  request,
+}) => {
+  await editor.fillCommon({
+    title: 'مرة واحدة',
+    category: 'الخدمات',
+    subcategory: 'خدمات منزلية',
+    gallery: ['7.png'],
+  });
+  await editor.button('نشر الاعلان').click();
+  await expect(editor.bar()).toHaveText('تم نشر الإعلان بنجاح.');
+  // # Within the 500 ms the screen stays up after the success (the bar covers the button: the
+  // # keyboard still reaches it).
+  await editor.button('نشر الاعلان').press('Enter');
+  await expect(editor.heading('نشر إعلان جديد')).toHaveCount(0);
+  expect(await requestsTo(request, 'accounts/posts/generic/')).toHaveLength(1);
+});
+
 test('the form opened again after leaving it starts empty, selling, with no price type', async ({
   page,
 }) => {

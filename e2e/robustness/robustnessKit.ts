@@ -10,7 +10,7 @@ import {
   type TestInfo,
 } from '@playwright/test';
 
-import { StandInControl, type FaultSpec } from '../../dev-server/StandInControl';
+import { StandInControl, type FaultRule } from '../../dev-server/StandInControl';
 import { test as base } from '../fixtures';
 import { sendThrough } from '../standIn';
 
@@ -34,7 +34,7 @@ export const FIELD_MESSAGE = 'هذا الحقل مطلوب.';
 /** Longer than the test build's 4 s client time-out. */
 const PAST_TIME_OUT_MS = 6_000;
 
-export type Fault = Omit<FaultSpec, 'path' | 'method'>;
+export type Fault = Omit<FaultRule, 'path' | 'method'>;
 
 /** One way for an endpoint to fail, and the handler's message for it. */
 export interface FaultCase {

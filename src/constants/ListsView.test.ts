@@ -1,6 +1,8 @@
 import { ListsView } from '@/constants/ListsView';
 import type { OptionTable } from '@/constants/OptionTable';
 
+import { CITIES as SERVER_CITIES } from '../../dev-server/data/cities';
+
 type Table = [name: string, table: OptionTable, inverse: () => ReadonlyMap<string, string>];
 
 const TABLES: Table[] = [
@@ -157,26 +159,13 @@ describe('ListsView', () => {
       'ground_floor',
       'underfloor_heating',
     ]);
-    expect(ListsView.eToAColor).not.toBe(ListsView.eToAColor);
-    expect(ListsView.eToAColor).toEqual(ListsView.eToAColor);
+    // A change a caller makes to one read never reaches the next.
+    (ListsView.eToAColor as Map<string, string>).clear();
+    expect(ListsView.eToAColor.size).toBe(ListsView.aToEColor.size);
   });
 
-  it('lists the 13 cities in order, frozen', () => {
-    expect(ListsView.cities).toEqual([
-      'دمشق',
-      'ريف دمشق',
-      'حلب',
-      'حمص',
-      'اللاذقية',
-      'طرطوس',
-      'درعا',
-      'إدلب',
-      'دير الزور',
-      'الرقة',
-      'الحسكة',
-      'حماة',
-      'السويداء',
-    ]);
+  it('offers the cities the server accepts, in its order, frozen', () => {
+    expect(ListsView.cities).toEqual(SERVER_CITIES);
     expect(Object.isFrozen(ListsView.cities)).toBe(true);
   });
 });

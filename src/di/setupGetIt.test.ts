@@ -2,7 +2,7 @@ import { getIt } from '@/platform/locator';
 
 import { setupGetIt } from './setupGetIt';
 
-// Every service is registered in the start-up order of the table; later features slot in.
+// Every service, in the order start-up registers them.
 const ORDER = [
   'HttpClient',
   'AuthWebService',
@@ -78,21 +78,34 @@ const ORDER = [
   'SessionReset',
 ];
 
+const nameOf = (key: unknown) => (key as { name: string }).name;
+
 describe('setupGetIt', () => {
+  // Every factory call, by service: creating is the locator's job, and only on first use.
+  const made: string[] = [];
   beforeAll(async () => {
     getIt.reset();
+    const register = getIt.registerLazySingleton.bind(getIt);
+    jest.spyOn(getIt, 'registerLazySingleton').mockImplementation((key, factory) =>
+      register(key, () => {
+        made.push(nameOf(key));
+        return factory();
+      }),
+    );
     await setupGetIt();
   });
-  afterAll(() => getIt.reset());
-
-  it('registers the services in start-up order, creating none of them', () => {
-    const names = getIt.keys.map((k) => (k as { name: string }).name);
-    expect(names.filter((n) => ORDER.includes(n))).toEqual(ORDER.filter((n) => names.includes(n)));
-    expect(names.slice(0, 1)).toEqual(['HttpClient']);
+  afterAll(() => {
+    jest.restoreAllMocks();
+    getIt.reset();
   });
 
-  it('hands out one instance per service for the whole run', () => {
-    const [first] = getIt.keys as never[];
-    expect(getIt.get(first)).toBe(getIt.get(first));
+  it('registers every service in start-up order, creating none of them', () => {
+    expect(getIt.keys.map(nameOf)).toEqual(ORDER);
+    expect(made).toEqual([]);
+  });
+
+  it('hands out one instance per service for the whole run, made once', () => {
+    for (const key of getIt.keys as never[]) expect(getIt.get(key)).toBe(getIt.get(key));
+    expect([...made].sort()).toEqual([...ORDER].sort());
   });
 });

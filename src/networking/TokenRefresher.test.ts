@@ -7,7 +7,7 @@ import { SecureStorageToken } from '@/strong/SecureStorageToken';
 
 import {
   StandInControl,
-  type FaultSpec,
+  type FaultRule,
   type LoggedRequest,
 } from '../../dev-server/StandInControl';
 import { startTestServer, type TestServer } from '../../dev-server/testServer';
@@ -250,6 +250,6 @@ describe('the bearer on the stand-in', () => {
   });
 });
 
-async function fault(rule: Omit<FaultSpec, 'path'>): Promise<void> {
+async function fault(rule: Omit<FaultRule, 'path'>): Promise<void> {
   await standIn.fault({ path: REFRESH_PATH, times: 1, ...rule });
 }

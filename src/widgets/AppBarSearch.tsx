@@ -209,7 +209,13 @@ function useFold(
   const [progress] = useState(() => new Animated.Value(shown ? 1 : 0));
   const [drawn, setDrawn] = useState(shown);
   if (shown && !drawn) setDrawn(true);
+  // The value starts where `shown` puts it: there is nothing to run until `shown` changes.
+  const mounted = useRef(false);
   useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      return undefined;
+    }
     const run = Animated.timing(progress, {
       toValue: shown ? 1 : 0,
       duration: durationMs,

@@ -12,11 +12,11 @@ import { SecureStorageToken } from '@/strong/SecureStorageToken';
 import { createServer } from '../../../dev-server/server';
 import {
   StandInControl,
-  type FaultSpec,
+  type FaultRule,
   type LoggedRequest,
 } from '../../../dev-server/StandInControl';
 
-export type { FaultSpec, LoggedRequest };
+export type { FaultRule, LoggedRequest };
 
 export interface StandIn {
   /** The API base URL of the running server. */
@@ -28,7 +28,7 @@ export interface StandIn {
   lastRequest(): Promise<LoggedRequest>;
   /** The last request's body as it went over the wire, keys in their order. */
   sentBody(): Promise<string>;
-  fault(rule: FaultSpec): Promise<void>;
+  fault(rule: FaultRule): Promise<void>;
   emailCode(email: string): Promise<string>;
 }
 

@@ -41,6 +41,10 @@ function fakes(): Fakes {
     refreshFavorites: async () => {
       calls.push('refreshFavorites');
     },
+    refreshConversations: () => {
+      calls.push('refreshConversations');
+      return new Promise(() => undefined);
+    },
   };
   return { deps, calls, password, confirmation, finishLogin: (r) => finishLogin(r) };
 }
@@ -60,7 +64,7 @@ describe('signInNewUser', () => {
     await done;
   });
 
-  it('reloads the favourites and then the user only once the sign-in has completed', async () => {
+  it('reloads the conversations, the favourites and then the user only once the sign-in has completed', async () => {
     const f = fakes();
     const done = signInNewUser('hala_store', f.deps);
     await Promise.resolve();
@@ -68,10 +72,15 @@ describe('signInNewUser', () => {
 
     f.finishLogin(signedIn);
     await done;
-    expect(f.calls).toEqual(['login hala_store Secret-99', 'refreshFavorites', 'getUser']);
+    expect(f.calls).toEqual([
+      'login hala_store Secret-99',
+      'refreshConversations',
+      'refreshFavorites',
+      'getUser',
+    ]);
   });
 
-  it('skips the favourites after a failed sign-in but still reloads the user', async () => {
+  it('skips the conversations and favourites after a failed sign-in but still reloads the user', async () => {
     const f = fakes();
     const done = signInNewUser('hala_store', f.deps);
     f.finishLogin(ApiResult.failure(new ErrorHandler('خطأ', 400), 'LoginUser'));

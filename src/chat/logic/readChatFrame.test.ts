@@ -1,5 +1,7 @@
 import { ChatSocketState } from './ChatSocketState';
-import { INVALID_JSON, readChatFrame, readIncomingFrame, UNKNOWN_FORMAT } from './readChatFrame';
+import { INVALID_JSON, readIncomingFrame, UNKNOWN_FORMAT } from './readChatFrame';
+
+const readChatFrame = (data: unknown) => readIncomingFrame(data).state;
 
 const message = { id: 7, sender: 'omar', content: 'أهلاً', timestamp: '2025-06-02T08:10:00Z' };
 

@@ -36,8 +36,3 @@ export function readIncomingFrame(data: unknown): IncomingFrame {
     return { state: ChatSocketState.error(INVALID_JSON), refusal: false };
   }
 }
-
-/** The state one incoming frame publishes. */
-export function readChatFrame(data: unknown): ChatSocketState {
-  return readIncomingFrame(data).state;
-}

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Conversation } from '@/chat/data/models/Conversation';
 
+import { SecureStorageToken } from '@/strong/SecureStorageToken';
+
 import { ChatScreen } from './ChatScreen';
 import { conversation, failed, fakeChat, mount, ok, settle } from './testing/fakeChat';
 
@@ -128,6 +130,26 @@ describe('ChatScreen', () => {
     await settle();
     expect(screen.getByText(text)).toBeTruthy();
     expect(sockets.sockets).toEqual([]);
+  });
+
+  it('opens the sockets of a list loaded after a sign-in that came once the view was built', async () => {
+    const { chat, sockets, conversations } = fakeChat({ token: null });
+    chat.conversation.mockImplementationOnce(() => failed(401));
+    mount(() => <ChatScreen />);
+    await settle();
+    expect(screen.getByText('تسجيل الدخول')).toBeTruthy();
+    jest.spyOn(SecureStorageToken.prototype, 'getAccessToken').mockResolvedValue('new');
+    chat.conversation.mockReturnValueOnce(ok([conversation(1), conversation(2)]));
+    await act(async () => void (await conversations().conversation()));
+    await settle();
+    expect(screen.queryByText('تسجيل الدخول')).toBeNull();
+    expect(sockets.sockets.map((s) => s.url)).toEqual([
+      expect.stringMatching(/\/ws\/chat\/1\/$/),
+      expect.stringMatching(/\/ws\/chat\/2\/$/),
+    ]);
+    sockets.sockets[0].open();
+    await settle();
+    expect(sockets.sockets[0].frames).toEqual([{ token: 'new', action: 'get_unread_count' }]);
   });
 
   it('opens a conversation once when its row is tapped twice', async () => {

@@ -270,7 +270,7 @@ export function PagedGrid<K, T, E>({
       columnWrapperStyle={columnWrapperStyle}
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={header ? <View onLayout={onHeaderLayout}>{header}</View> : null}
-      ListEmptyComponent={<>{empty()}</>}
+      ListEmptyComponent={<EmptySlot>{empty()}</EmptySlot>}
       ListFooterComponent={!statusInCell && footerStatus ? <>{footer}</> : null}
       contentContainerStyle={contentStyle}
       onLayout={onLayout}
@@ -330,6 +330,14 @@ function errorView<E>(
 ): React.ReactNode {
   if (slot === undefined) return <RetryRow onRetry={retry} />;
   return typeof slot === 'function' ? slot(error, retry) : slot;
+}
+
+/**
+ * The list hands its empty element `onLayout` and `style`; the empty view lays itself out in
+ * the list's content, so both are left out (a fragment would be handed them and complain).
+ */
+function EmptySlot({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return <>{children}</>;
 }
 
 function DefaultProgress(): React.JSX.Element {

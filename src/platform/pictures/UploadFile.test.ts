@@ -2,6 +2,7 @@ import {
   assertWebAddress,
   cleanFileName,
   fetchPicture,
+  PictureDownloadTimedOut,
   PictureDownloadRefused,
   readCapped,
 } from './UploadFile';
@@ -46,11 +47,37 @@ describe('fetching a stored picture', () => {
     await expect(fetchPicture('https://h/a.jpg', 10)).rejects.toBeInstanceOf(
       PictureDownloadRefused,
     );
-    expect(fetchSpy).toHaveBeenCalledWith('https://h/a.jpg', {
-      credentials: 'omit',
-      redirect: 'follow',
-    });
+    expect(fetchSpy).toHaveBeenCalledWith(
+      'https://h/a.jpg',
+      expect.objectContaining({ credentials: 'omit', redirect: 'follow' }),
+    );
     fetchSpy.mockRestore();
+  });
+
+  it('gives up on a download that has not finished after 30 s', async () => {
+    jest.useFakeTimers();
+    const fetchSpy = jest
+      .spyOn(global, 'fetch')
+      .mockImplementation(
+        (_url, init) =>
+          new Promise((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+          ),
+      );
+    try {
+      let settled: unknown = 'pending';
+      void fetchPicture('https://h/a.jpg', 10).then(
+        () => (settled = 'done'),
+        (e: unknown) => (settled = e),
+      );
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(settled).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toBeInstanceOf(PictureDownloadTimedOut);
+    } finally {
+      fetchSpy.mockRestore();
+      jest.useRealTimers();
+    }
   });
 
   it('fails on an empty answer, and hands over a picture as it came', async () => {

@@ -73,18 +73,52 @@ export async function readCapped(response: Response, maxBytes: number): Promise<
   return bytes;
 }
 
-/** A plain GET: no token, no cookies, nothing of the app's HTTP client. An empty picture fails. */
-export async function fetchPicture(url: string, maxBytes: number): Promise<Uint8Array> {
-  assertWebAddress(url);
-  const response = await fetch(url, { credentials: 'omit', redirect: 'follow' });
-  if (response.status !== 200) {
-    await response.body?.cancel().catch(() => undefined);
-    throw new PictureDownloadRefused(response.status);
+/** A picture download that takes longer than this fails: a slow mobile network, not a dead one. */
+export const PICTURE_DOWNLOAD_TIMEOUT_MS = 30_000;
+
+/** A download that did not finish in its time. */
+export class PictureDownloadTimedOut extends Error {
+  constructor(readonly afterMs: number) {
+    super(`picture download took longer than ${afterMs} ms`);
+    this.name = 'PictureDownloadTimedOut';
   }
-  // A redirect may not lead to another scheme either.
-  if (response.url) assertWebAddress(response.url);
-  const bytes = await readCapped(response, maxBytes);
-  // Sent back, an empty answer would replace the stored picture with nothing.
-  if (bytes.byteLength === 0) throw new Error('picture download is empty');
-  return bytes;
+}
+
+/**
+ * A plain GET: no token, no cookies, nothing of the app's HTTP client. An empty picture fails,
+ * and so does one whose answer and body take longer than `timeoutMs` in all.
+ */
+export async function fetchPicture(
+  url: string,
+  maxBytes: number,
+  timeoutMs = PICTURE_DOWNLOAD_TIMEOUT_MS,
+): Promise<Uint8Array> {
+  assertWebAddress(url);
+  const abort = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abort.abort();
+  }, timeoutMs);
+  try {
+    const response = await fetch(url, {
+      credentials: 'omit',
+      redirect: 'follow',
+      signal: abort.signal,
+    });
+    if (response.status !== 200) {
+      await response.body?.cancel().catch(() => undefined);
+      throw new PictureDownloadRefused(response.status);
+    }
+    // A redirect may not lead to another scheme either.
+    if (response.url) assertWebAddress(response.url);
+    const bytes = await readCapped(response, maxBytes);
+    // Sent back, an empty answer would replace the stored picture with nothing.
+    if (bytes.byteLength === 0) throw new Error('picture download is empty');
+    return bytes;
+  } catch (thrown) {
+    throw timedOut ? new PictureDownloadTimedOut(timeoutMs) : thrown;
+  } finally {
+    clearTimeout(timer);
+  }
 }

@@ -47,7 +47,7 @@ describe('PullToRefresh', () => {
     warn.mockRestore();
   });
 
-  it('refreshes a paged grid from its first page', () => {
+  it('refreshes a paged grid from its first page', async () => {
     const controller = new PagingController<number, string>();
     const asked: number[] = [];
     controller.addPageRequestListener((key) => asked.push(key));
@@ -57,7 +57,8 @@ describe('PullToRefresh', () => {
       </PullToRefresh>,
     );
     act(() => controller.appendLastPage(['a']));
-    act(() => pull());
+    // The refresh settles after the pull, so the pull is awaited inside act.
+    await act(async () => pull());
     expect(asked).toEqual([1, 1]);
   });
 });

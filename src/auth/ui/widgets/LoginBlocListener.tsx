@@ -1,4 +1,5 @@
 import { LoginCubit } from '@/auth/logic/LoginCubit';
+import { ConversationCubit } from '@/chat/logic/ConversationCubit';
 import { useCubit } from '@/di/useCubit';
 import { FavoriteCubit } from '@/favorite/logic/FavoriteCubit';
 import { GetUserCubit } from '@/profile/logic/GetUserCubit';
@@ -8,12 +9,14 @@ import { useRequestListener } from '@/widgets/useRequestListener';
 
 /**
  * Reactions to a sign-in from the login screen. On success the tokens are already stored, so
- * the favourites and the user record load for the new user before every page is replaced.
+ * the favourites, the user record and the conversations load for the new user before every page
+ * is replaced.
  */
 export function LoginBlocListener(): null {
   const cubit = useCubit(LoginCubit);
   const getUser = useCubit(GetUserCubit);
   const favorites = useCubit(FavoriteCubit);
+  const conversations = useCubit(ConversationCubit);
   useRequestListener(cubit, {
     onSuccess: async ({ loginUser }) => {
       // The password has done its work; it does not wait in the form for the next opening.
@@ -21,6 +24,7 @@ export function LoginBlocListener(): null {
       await favorites.refreshList();
       CustomSnackbar.showSuccess(loginUser.detail);
       void getUser.getUser();
+      void conversations.conversation();
       openMainScaffold(0);
     },
   });

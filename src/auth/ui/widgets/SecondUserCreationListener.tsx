@@ -5,6 +5,7 @@ import { LoginCubit } from '@/auth/logic/LoginCubit';
 import { SecondUserCreationCubit } from '@/auth/logic/SecondUserCreationCubit';
 import { showAccountCreatedBar } from '@/auth/ui/showAccountCreatedBar';
 import { signInNewUser } from '@/auth/ui/signInNewUser';
+import { ConversationCubit } from '@/chat/logic/ConversationCubit';
 import { useCubit } from '@/di/useCubit';
 import { FavoriteCubit } from '@/favorite/logic/FavoriteCubit';
 import { GetUserCubit } from '@/profile/logic/GetUserCubit';
@@ -22,6 +23,7 @@ export function SecondUserCreationListener(): null {
   const login = useCubit(LoginCubit);
   const getUser = useCubit(GetUserCubit);
   const favorites = useCubit(FavoriteCubit);
+  const conversations = useCubit(ConversationCubit);
   useRequestListener(cubit, {
     onSuccess: ({ data }) => {
       showAccountCreatedBar(t('account_created_successfully'));
@@ -30,6 +32,7 @@ export function SecondUserCreationListener(): null {
         login,
         getUser,
         refreshFavorites: () => favorites.refreshList(),
+        refreshConversations: () => conversations.conversation(),
       });
       openMainScaffold(0);
     },

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, TextInput, View } from 'react-native';
 
+import { leftToRight } from '@/platform/direction/leftToRight';
 import { useScale } from '@/platform/scale';
 import { AppText } from '@/widgets/AppText';
 import { colors } from '@/widgets/theme';
@@ -58,7 +59,7 @@ export function VerificationCodeField({
   const cellWidth = s.w(55);
 
   return (
-    <View style={[styles.row, { height: s.h(65) }]}>
+    <View style={[leftToRight, styles.row, { height: s.h(65) }]}>
       {Array.from({ length: CODE_LENGTH }, (_, i) => (
         <CodeCell
           key={i}
@@ -144,9 +145,7 @@ function CodeCell({
 }
 
 const styles = StyleSheet.create({
-  // Left to right on every platform, whatever the page's direction.
   row: {
-    direction: 'ltr',
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignSelf: 'stretch',

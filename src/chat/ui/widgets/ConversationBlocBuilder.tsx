@@ -7,7 +7,7 @@ import { ChatSocketManager } from '@/chat/logic/ChatSocketManager';
 import { ConversationCubit } from '@/chat/logic/ConversationCubit';
 import { UnreadMessagesCubit } from '@/chat/logic/UnreadMessagesCubit';
 import { useCubit } from '@/di/useCubit';
-import { useCubitState } from '@/platform/bloc';
+import { useCubitListener, useCubitState } from '@/platform/bloc';
 import { SecureStorageToken } from '@/strong/SecureStorageToken';
 import { ErrorState } from '@/widgets/ErrorState';
 import { NoAuthState } from '@/widgets/NoAuthState';
@@ -43,7 +43,8 @@ export function ConversationBlocBuilder({
   const unread = useCubit(UnreadMessagesCubit);
   const manager = useCubit(ChatSocketManager);
   const state = useCubitState(cubit);
-  // undefined until read; null when no token is stored.
+  // undefined until read; null when no token is stored. Read again at every load, so a sign-in
+  // after the view was built opens the sockets of the list it loads.
   const [token, setToken] = useState<string | null | undefined>(undefined);
   const owned = useRef(new Set<ChatSocketCubit>());
 
@@ -68,6 +69,16 @@ export function ConversationBlocBuilder({
       shown = false;
     };
   }, [cubit]);
+
+  // The read goes on when the list arrives before it; only the latest read counts.
+  const reads = useRef(0);
+  useCubitListener(cubit, (next) => {
+    if (next.type !== 'loading') return;
+    const read = ++reads.current;
+    void readAccessToken().then((stored) => {
+      if (read === reads.current) setToken(stored ? stored : null);
+    });
+  });
 
   useEffect(() => {
     const sockets = owned.current;

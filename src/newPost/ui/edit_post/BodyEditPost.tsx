@@ -41,11 +41,8 @@ const PARTS = () => ({
 export function BodyEditPost(props: BodyEditPostProps): React.JSX.Element {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const loadedId = props.isLoading ? '' : String(props.post.id);
-  const validateThenSubmit = useValidateThenSubmit(
-    PARTS(),
-    { mode: 'edit', id: loadedId },
-    BodyEditPostState.guard,
-  );
+  // The guard is this body's, so one edit screen's stalled or finished save stops no other.
+  const validateThenSubmit = useValidateThenSubmit(PARTS(), { mode: 'edit', id: loadedId });
   useImperativeHandle(props.isLoading ? undefined : props.handle, () => ({ validateThenSubmit }), [
     validateThenSubmit,
   ]);

@@ -2,11 +2,9 @@ import { AdvancedInfoController } from '@/newPost/logic/form/AdvancedInfoControl
 import { BasicInfoController } from '@/newPost/logic/form/BasicInfoController';
 import { FormKey } from '@/platform/forms';
 
-import { SubmitGuard } from '../submit/validateThenSubmit';
-
 /**
- * The one form every edit screen of the run shares: its key, its two controllers and its submit
- * guard, each made on first use and never disposed. The pre-fill empties the controllers before
+ * The one form every edit screen of the run shares: its key and its two controllers, each made
+ * on first use and never disposed. The pre-fill empties the controllers before
  * filling them, so nothing of a listing edited before remains.
  */
 export class BodyEditPostState {
@@ -15,7 +13,6 @@ export class BodyEditPostState {
   private static key?: FormKey;
   private static basic?: BasicInfoController;
   private static advanced?: AdvancedInfoController;
-  private static sending?: SubmitGuard;
 
   static get formKey(): FormKey {
     return (BodyEditPostState.key ??= new FormKey({ scrollTo: 'last' }));
@@ -27,10 +24,5 @@ export class BodyEditPostState {
 
   static get advancedInfoController(): AdvancedInfoController {
     return (BodyEditPostState.advanced ??= new AdvancedInfoController());
-  }
-
-  /** One save of the shared form at a time, whichever edit screen started it. */
-  static get guard(): SubmitGuard {
-    return (BodyEditPostState.sending ??= new SubmitGuard());
   }
 }

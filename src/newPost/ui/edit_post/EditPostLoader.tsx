@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type Ref } from 'react';
+import React, { useEffect, useRef, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useCubit } from '@/di/useCubit';
@@ -45,10 +45,15 @@ function EditLoader({
   readonly fetch: (id: string) => Promise<unknown>;
 }): React.JSX.Element {
   const [state, setState] = useState<ListingFetchState<string> | null>(null);
+  // Once this listing is in, the body keeps it: later loads by other pages change nothing here.
+  const loaded = state?.type === 'success' && String(state.generic.id) === id;
+  const keep = useRef(false);
   useEffect(() => {
     // Only what is published from now on counts, and only for this screen's listing.
     const stop = cubit.subscribe((next) => {
-      if (cubit.listingId === id) setState(next);
+      if (keep.current || cubit.listingId !== id) return;
+      keep.current = next.type === 'success' && String(next.generic.id) === id;
+      setState(next);
     });
     void fetch(id);
     return stop;
@@ -56,9 +61,10 @@ function EditLoader({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Covered meanwhile by a page that loaded another listing of the kind: load this one again.
+  // Covered before the listing came by a page that loaded another of the kind, whose load
+  // replaced this one: load it again.
   useOnReturnToTop(() => {
-    if (cubit.listingId !== id) void fetch(id);
+    if (!keep.current && cubit.listingId !== id) void fetch(id);
   });
 
   if (state?.type === 'error')
@@ -67,9 +73,8 @@ function EditLoader({
         {state.error.statusCode === 401 ? <NoAuthState /> : <ErrorState />}
       </ScrollView>
     );
-  const post: Generic | undefined = state?.type === 'success' ? state.generic : undefined;
-  if (post && String(post.id) === id)
-    return <BodyEditPost key="loaded" isLoading={false} post={post} handle={bodyKey} />;
+  const post: Generic | undefined = loaded ? state.generic : undefined;
+  if (post) return <BodyEditPost key="loaded" isLoading={false} post={post} handle={bodyKey} />;
   return <BodyEditPost isLoading />;
 }
 

@@ -72,6 +72,34 @@ describe('EditPostScreen', () => {
     expect(title()).not.toBe('سيارة رقم 18');
   });
 
+  it.each([
+    ['another car', '18'],
+    ['the same car', '17'],
+  ])(
+    'keeps what was typed when a page on top loaded %s through the shared holder',
+    async (_, otherId) => {
+      const listings = setUp();
+      openEdit('17', 'cars');
+      await settle();
+      fireEvent.changeText(screen.getByDisplayValue('سيارة رقم 17'), 'عنوان جديد');
+      // # Search, a result of the same kind, back.
+      let answer!: (r: ApiResult<Generic>) => void;
+      listings.postCarInf.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      await act(async () => {
+        void navigator.push(page(() => <Text>نتيجة</Text>));
+        void getIt.get(PostCarInfCubit).postCarInf(otherId);
+      });
+      await act(async () => answer(ApiResult.success(carListing(Number(otherId)))));
+      await act(async () => navigator.pop());
+      await settle();
+      expect(title()).toBe('عنوان جديد');
+      expect(screen.getByDisplayValue('عنوان جديد')).toBeTruthy();
+      expect(listings.postCarInf.mock.calls.filter(([id]) => id === '17')).toHaveLength(
+        otherId === '17' ? 2 : 1,
+      );
+    },
+  );
+
   it('fills the form once its listing has loaded', async () => {
     setUp();
     openEdit('17', 'cars');

@@ -16,12 +16,10 @@ import {
 export function useValidateThenSubmit(
   parts: ListingFormParts,
   target: ListingSubmitTarget,
-  sharedGuard?: SubmitGuard,
 ): () => Promise<void> {
   const page = usePageEntry();
-  const [ownGuard] = useState(() => new SubmitGuard());
-  // Screens that share one form (the edit screens) share its guard too.
-  const guard = sharedGuard ?? ownGuard;
+  // One guard per editor: it lives and goes with the screen.
+  const [guard] = useState(() => new SubmitGuard());
   const latest = useRef({ parts, target });
   useInsertionEffect(() => {
     latest.current = { parts, target };

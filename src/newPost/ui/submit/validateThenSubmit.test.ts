@@ -6,10 +6,12 @@ import axios from 'axios';
 import { NewPostRepository } from '@/newPost/data/repository/NewPostRepository';
 import { NewPostWebServices } from '@/newPost/data/web_services/NewPostWebServices';
 import type { ListingKind } from '@/newPost/data/models/listingKind';
+import { StoredPictureError } from '@/newPost/logic/form/buildListingForm';
 import { CoverImageData } from '@/newPost/logic/form/CoverImageData';
 import { ProductImage } from '@/newPost/logic/form/ProductImage';
 import { EditPostHouseCubit } from '@/newPost/logic/submit/EditPostHouseCubit';
 import { NewPostCarCubit } from '@/newPost/logic/submit/NewPostCarCubit';
+import { NewPostGenericCubit } from '@/newPost/logic/submit/NewPostGenericCubit';
 import { NewPostHouseCubit } from '@/newPost/logic/submit/NewPostHouseCubit';
 import { sampleListingForm } from '@/newPost/testing/sampleListingForms';
 import { FormKey } from '@/platform/forms';
@@ -192,15 +194,28 @@ describe('validateThenSubmit', () => {
     expect(bars).toEqual([MESSAGES.noCover]);
   });
 
-  it('sends once when started again while the first start is out', async () => {
+  it('sends once when started again while the first start is out, and never after a success', async () => {
     const form = validForm('generic');
     const guard = new SubmitGuard();
     await Promise.all([
       validateThenSubmit(form, CREATE, null, guard),
       validateThenSubmit(form, CREATE, null, guard),
     ]);
+    // The editor is still up for its 500 ms: a tap now would be a second listing.
+    await validateThenSubmit(form, CREATE, null, guard);
+    expect((await sent()).map((r) => r.method)).toEqual(['POST']);
+    expect(getIt.get(NewPostGenericCubit).state.type).toBe('success');
+  });
+
+  it('sends again after a refused send', async () => {
+    const form = validForm('house');
+    form.advancedInfoController.houseRoomsController.text = '';
+    const guard = new SubmitGuard();
+    await validateThenSubmit(form, CREATE, null, guard);
+    form.advancedInfoController.houseRoomsController.text = '4';
     await validateThenSubmit(form, CREATE, null, guard);
     expect((await sent()).map((r) => r.method)).toEqual(['POST', 'POST']);
+    expect(getIt.get(NewPostHouseCubit).state.type).toBe('success');
   });
 
   describe('an edited listing with stored pictures', () => {
@@ -245,7 +260,14 @@ describe('validateThenSubmit', () => {
       'tells the user and sends nothing when %s cannot be downloaded',
       async (_c, cover, gallery) => {
         const form = await storedPictures(cover, gallery);
+        const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
         await validateThenSubmit(form, { mode: 'edit', id: '13' }, null, new SubmitGuard());
+        expect(warn).toHaveBeenCalledWith(
+          'listing form not sent:',
+          expect.any(StoredPictureError),
+          expect.anything(),
+        );
+        warn.mockRestore();
         expect(bars).toEqual([MESSAGES.pictureDownload]);
         expect(await sent()).toEqual([]);
         expect(form.basicInfoController.images).toHaveLength(gallery.length);

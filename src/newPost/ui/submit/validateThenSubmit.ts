@@ -91,7 +91,11 @@ function editOf(kind: ListingKind, id: string): Send {
   }
 }
 
-/** Whether a submission of one form is being prepared or sent; shared by its every start. */
+/**
+ * Whether a submission of one editor's form is being prepared or sent, or has succeeded; shared
+ * by its every start. After a success it stays held for as long as the editor lives, so a tap
+ * before the editor closes cannot send the listing twice.
+ */
 export class SubmitGuard {
   busy = false;
 }
@@ -104,7 +108,7 @@ function isOpen(page: PageContextValue | null): boolean {
  * Checks the form and sends it through the submit holder of the listing's kind. Refusals show
  * their red bar and send nothing; a picture that cannot be read or downloaded again shows a red
  * bar too, and the form keeps everything typed and picked. While one submission of the form is
- * being prepared or sent, another start does nothing. Temporary picture copies are removed once
+ * being prepared or sent, and once one has succeeded, another start does nothing. Temporary picture copies are removed once
  * the request (and its repeat after a token refresh) has finished.
  */
 export async function validateThenSubmit(
@@ -123,6 +127,7 @@ export async function validateThenSubmit(
   if (target.mode === 'edit' && !isListingId(target.id)) return;
 
   guard.busy = true;
+  let sent = false;
   try {
     const kind = formKindOf(basic);
     let built: ListingForm;
@@ -140,11 +145,11 @@ export async function validateThenSubmit(
     try {
       if (!isOpen(page)) return;
       const send = target.mode === 'create' ? createOf(kind) : editOf(kind, target.id);
-      await send(built.form);
+      sent = (await send(built.form)).type === 'success';
     } finally {
       await built.release();
     }
   } finally {
-    guard.busy = false;
+    if (!sent) guard.busy = false;
   }
 }

@@ -92,8 +92,8 @@ describe('ProductPrice', () => {
   it('shows a price type the controller receives later as chosen', () => {
     const basic = new BasicInfoController();
     const form = renderForm(<ProductPrice controller={basic} />);
-    basic.priceController.text = '10';
     act(() => {
+      basic.priceController.text = '10';
       basic.priceType = 'fixed';
     });
     expect(screen.getByRole('radio', { name: 'سعر ثابت' }).props.accessibilityState).toEqual(
@@ -135,7 +135,9 @@ describe('BasicInformation', () => {
     expect(form.validate()).toBe(false);
     expect(screen.getByText('يرجى إدخال وصف للمنتج')).toBeTruthy();
     expect(screen.queryByText('أدخل اسم المنتج')).toBeNull();
-    basic.descriptionController.text = 'وصف';
+    act(() => {
+      basic.descriptionController.text = 'وصف';
+    });
     expect(form.validate()).toBe(true);
   });
 

@@ -1,7 +1,7 @@
 import { expect, type Browser, type Locator, type Page } from '@playwright/test';
 
 import type { LoggedFrame } from '../../dev-server/StandInControl';
-import { signIn } from '../home/homeTestKit';
+import { signIn } from '../testKit';
 import { pullDown, startApp } from '../robustness/robustnessKit';
 import { standInOver } from '../standIn';
 

@@ -1,7 +1,7 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { standInOver, type LoggedRequest } from '../standIn';
-import { openTabs, signIn } from '../home/homeTestKit';
+import { openTabs, signIn } from '../testKit';
 import { ShellPage } from '../pages/ShellPage';
 import { openAppSettled } from '../scaffold/appStart';
 

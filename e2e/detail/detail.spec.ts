@@ -361,7 +361,10 @@ test('back hands the flag the heart was left with to the card, and nothing when 
   await page.getByTestId('search-card-26').first().click();
   await pageHeart.click();
   await expect(pageHeart).toHaveAttribute('aria-checked', 'false');
-  await page.waitForTimeout(1100);
+  // The heart takes no tap while its toggle is out: wait until the server has it.
+  await expect
+    .poll(async () => (await detail.requestLines()).filter((l) => l.startsWith('POST')))
+    .toHaveLength(2);
   await pageHeart.click();
   await expect(pageHeart).toHaveAttribute('aria-checked', 'true');
   await page.goBack();

@@ -1,6 +1,6 @@
 import { expect, type Locator } from '@playwright/test';
 
-import { signIn } from '../home/homeTestKit';
+import { signIn } from '../testKit';
 import { openAppSettled } from '../scaffold/appStart';
 import { EditorPage } from './EditorPage';
 

@@ -2,9 +2,9 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../../dev-server/core/RequestLog';
 import { expect, test } from '../fixtures';
-import { addFault, clearRequests, requests } from '../home/homeTestKit';
 import { expectAccessible } from '../pages/accessibility';
 import { ScaffoldPage } from '../scaffold/ScaffoldPage';
+import { addFault, clearRequests, requests } from '../testKit';
 import { EditPostPage } from './EditPostPage';
 
 // Lina's own listings, one of each kind, with what the edit form must show of them.

@@ -2,7 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 
 import type { LoggedRequest } from '../../dev-server/core/RequestLog';
 import { expect, test } from '../fixtures';
-import { clearRequests, requests, signIn } from '../home/homeTestKit';
+import { clearRequests, requests, signIn } from '../testKit';
 import { ShellPage } from '../pages/ShellPage';
 
 // Each kind's sample form (src/newPost/testing/sampleListingForms.ts) as the server must get it.

@@ -1,7 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { requestsTo, signIn } from '../home/homeTestKit';
+import { requestsTo, signIn } from '../testKit';
 import { ScaffoldPage } from '../scaffold/ScaffoldPage';
 import { SearchPage } from '../search/SearchPage';
 import { EditorPage } from './EditorPage';

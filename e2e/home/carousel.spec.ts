@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 
-import { openTabs } from './homeTestKit';
+import { openTabs } from '../testKit';
 
 /**
  * How far the centre of `inner` lies from the carousel's centre, in carousel widths: 0 in view,

@@ -3,14 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { expectAccessible } from '../pages/accessibility';
 
-import {
-  addFault,
-  clearRequests,
-  openTabs,
-  picturesLoaded,
-  requestsTo,
-  signIn,
-} from './homeTestKit';
+import { addFault, clearRequests, openTabs, picturesLoaded, requestsTo, signIn } from '../testKit';
 
 const FAVORITES = 'accounts/dashboard/favorites/cards/';
 const RETRY = 'Something went wrong. Tap to try again.';

@@ -9,7 +9,7 @@ import {
   picturesLoaded,
   requestsTo,
   signIn,
-} from './homeTestKit';
+} from '../testKit';
 
 const CARDS = 'accounts/posts/cards/';
 const DAMASCUS = encodeURIComponent('دمشق');

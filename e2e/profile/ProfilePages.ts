@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { signIn } from '../home/homeTestKit';
+import { signIn } from '../testKit';
 import { ScaffoldPage } from '../scaffold/ScaffoldPage';
 
 /** The account tab and the pages it opens, as a person sees them. */

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { apiRequests, clearRequests } from '../home/homeTestKit';
+import { apiRequests, clearRequests } from '../testKit';
 import { expectAccessible } from '../pages/accessibility';
 import { ProfilePages } from './ProfilePages';
 

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { addFault, apiRequests, clearRequests, requestsTo } from '../home/homeTestKit';
+import { addFault, apiRequests, clearRequests, requestsTo } from '../testKit';
 import { expectAccessible } from '../pages/accessibility';
 import { pullDown } from '../robustness/robustnessKit';
 import { ProfilePages } from './ProfilePages';

@@ -1,6 +1,6 @@
 import { BAR } from '../settings/settingsKit';
 import { expect, test } from '../fixtures';
-import { addFault, apiRequests, clearRequests, requestsTo } from '../home/homeTestKit';
+import { addFault, apiRequests, clearRequests, requestsTo } from '../testKit';
 import { AccountPages, NO_AUTH_INVITE } from '../auth/AccountPages';
 import { expectAccessible } from '../pages/accessibility';
 import { pullDown } from '../robustness/robustnessKit';

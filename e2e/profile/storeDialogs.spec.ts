@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { requestsTo } from '../home/homeTestKit';
+import { requestsTo } from '../testKit';
 import { expectAccessible } from '../pages/accessibility';
 import { expectMessageBar } from '../pages/messageBar';
 import { ShellPage } from '../pages/ShellPage';

@@ -280,16 +280,34 @@ test.describe('filters', () => {
     );
   });
 
-  test('closing the filter page keeps the edits for the next page loaded', async ({ page }) => {
+  test('closing the filter page keeps the edits for the next search, while the list pages on as it began', async ({
+    page,
+  }) => {
     const search = await openSearch(page, 'العقارات');
     await search.expectCount(25);
+    const began = new URLSearchParams(await search.firstSearch());
     await search.openFilters();
     await search.choose('الترتيب حسب', 'الأرخص');
     await search.button('إغلاق').click();
+    // # The search text is edited too, and not submitted.
+    await search.searchField().fill('سيارات');
     await search.clearLog();
 
+    // * The next page carries the first page's criteria, not the edits.
     await search.scrollUntil(async () => (await search.pagesAsked()).length > 0);
-    expect((await search.searches())[0]).toContain('ordering=price');
+    const next = new URLSearchParams((await search.searches())[0]);
+    expect(Number(next.get('page'))).toBeGreaterThan(1);
+    next.delete('page');
+    began.delete('page');
+    expect([...next].sort()).toEqual([...began].sort());
+
+    // * Applied, the kept edits start a new list.
+    await search.openFilters();
+    await expect(search.dropdown('الترتيب حسب')).toHaveText(/الأرخص/);
+    await search.clearLog();
+    await search.apply();
+    await expect.poll(() => search.firstSearch()).toContain('ordering=price');
+    expect(new URLSearchParams(await search.firstSearch()).get('page')).toBe('1');
   });
 });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { addFault, clearRequests, requestsTo } from '../home/homeTestKit';
+import { addFault, clearRequests, requestsTo } from '../testKit';
 
 import { SettingsPages } from './settingsKit';
 

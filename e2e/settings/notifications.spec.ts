@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { addFault, clearRequests, requestsTo } from '../home/homeTestKit';
+import { addFault, clearRequests, requestsTo } from '../testKit';
 
 import { BAR, SETTINGS_API, SettingsPages } from './settingsKit';
 

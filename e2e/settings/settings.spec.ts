@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { clearRequests, requests, requestsTo } from '../home/homeTestKit';
+import { clearRequests, requests, requestsTo } from '../testKit';
 import { expectAccessible } from '../pages/accessibility';
 import { TAB_LABELS } from '../scaffold/ScaffoldPage';
 

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { openTabs, signIn } from '../home/homeTestKit';
+import { openTabs, signIn } from '../testKit';
 import { expectMessageBar } from '../pages/messageBar';
 
 /** Colours of the message bars, as the browser reports them. */

@@ -22,6 +22,7 @@ const SHARED = [
   'session',
   'startup',
   'strong',
+  'testing',
   'types',
   'widgets',
 ];

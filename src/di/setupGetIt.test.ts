@@ -35,6 +35,7 @@ const ORDER = [
   'RatingCubit',
   'ReportCubit',
   'FavoriteCubit',
+  'FavoriteFlags',
   'FavoriteStateCubit',
   'NewPostGenericCubit',
   'NewPostApartmentCubit',

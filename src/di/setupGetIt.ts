@@ -15,6 +15,7 @@ import { UnreadMessagesCubit } from '@/chat/logic/UnreadMessagesCubit';
 import { FavoriteRepository } from '@/favorite/data/repository/FavoriteRepository';
 import { FavoriteWebService } from '@/favorite/data/web_services/FavoriteWebService';
 import { FavoriteCubit } from '@/favorite/logic/FavoriteCubit';
+import { FavoriteFlags } from '@/favorite/logic/FavoriteFlags';
 import { FavoriteStateCubit } from '@/favorite/logic/FavoriteStateCubit';
 import { HomeRepository } from '@/home/data/repository/HomeRepository';
 import { HomeWebServices } from '@/home/data/web_services/HomeWebServices';
@@ -74,6 +75,7 @@ import { NotificationUpdateCubit } from '@/settings/logic/NotificationUpdateCubi
 import { PostCountCubit } from '@/settings/logic/PostCountCubit';
 import { UserCountCubit } from '@/settings/logic/UserCountCubit';
 
+import { followFavoriteAnswers } from './followFavoriteAnswers';
 import { HttpClient } from './HttpClient';
 
 /** Builds the shared HTTP client, then registers every service as a lazy singleton, in order. */
@@ -180,9 +182,14 @@ export async function setupGetIt(): Promise<void> {
     FavoriteCubit,
     () => new FavoriteCubit(getIt.get(FavoriteRepository)),
   );
+  getIt.registerLazySingleton(FavoriteFlags, () => {
+    const flags = new FavoriteFlags();
+    followFavoriteAnswers(flags);
+    return flags;
+  });
   getIt.registerLazySingleton(
     FavoriteStateCubit,
-    () => new FavoriteStateCubit(getIt.get(FavoriteRepository)),
+    () => new FavoriteStateCubit(getIt.get(FavoriteRepository), getIt.get(FavoriteFlags)),
   );
 
   // State holders of NewPostRepository.

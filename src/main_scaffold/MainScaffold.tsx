@@ -8,15 +8,14 @@ import { useCubit } from '@/di/useCubit';
 import { FavoriteScreen } from '@/favorite/ui/FavoriteScreen';
 import { HomeController } from '@/home/ui/HomeController';
 import { HomeScreen } from '@/home/ui/HomeScreen';
-import { AddPostAction } from '@/routing/AddPostAction';
+import { useAddPostAction } from '@/routing/useAddPostAction';
 import { AddPostButton } from '@/main_scaffold/widgets/AddPostButton';
 import { BOTTOM_BAR_HEIGHT, BottomBar } from '@/main_scaffold/widgets/BottomBar';
 import { TabPage } from '@/main_scaffold/widgets/TabPage';
 import { useCubitState } from '@/platform/bloc';
-import { navigator, useBackHandler } from '@/platform/navigation';
+import { useBackHandler } from '@/platform/navigation';
 import { useScale } from '@/platform/scale';
 import { ProfileScreen } from '@/profile/ui/ProfileScreen';
-import { SecureStorageToken } from '@/strong/SecureStorageToken';
 import { colors } from '@/widgets/theme';
 
 /** Height of the add button's bottom edge above the system's bottom inset. */
@@ -46,13 +45,7 @@ export function MainScaffold({ initialIndex }: MainScaffoldProps): React.JSX.Ele
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [pages] = useState(createPages);
   const unreadCount = useCubitState(useCubit(UnreadMessagesCubit));
-  const [addPost] = useState(
-    () =>
-      new AddPostAction({
-        getAccessToken: () => new SecureStorageToken().getAccessToken(),
-        open: (route) => void navigator.pushNamed(route),
-      }),
-  );
+  const addPost = useAddPostAction();
 
   useBackHandler(() => {
     if (currentIndex === 0) return false;

@@ -2,30 +2,36 @@ import { RouteNames } from '@/routing/RouteNames';
 
 export interface AddPostActionDeps {
   readonly getAccessToken: () => Promise<string | undefined>;
-  readonly open: (routeName: string) => void;
+  /** Opens the page; settles once it has closed. */
+  readonly open: (routeName: string) => Promise<unknown>;
+  /** Whether the page with the add button is on top of the stack. */
+  readonly isCurrent: () => boolean;
 }
 
 /**
  * The add button's tap: the new-listing form for a signed-in user, the login screen otherwise.
- * Taps that come while the token is still being read are dropped, so a quick double tap opens
- * one page, not two.
+ * One tap, one page: taps are dropped from the first one until the page it opened has closed,
+ * and nothing opens once another page has come on top meanwhile.
  */
 export class AddPostAction {
-  private pending = false;
+  private busy = false;
 
   constructor(private readonly deps: AddPostActionDeps) {}
 
   async run(): Promise<void> {
-    if (this.pending) return;
-    this.pending = true;
-    let token: string | undefined;
+    if (this.busy || !this.deps.isCurrent()) return;
+    this.busy = true;
     try {
-      token = await this.deps.getAccessToken();
-    } catch {
-      token = undefined;
+      let token: string | undefined;
+      try {
+        token = await this.deps.getAccessToken();
+      } catch {
+        token = undefined;
+      }
+      if (!this.deps.isCurrent()) return;
+      await this.deps.open(token ? RouteNames.newPost : RouteNames.login);
     } finally {
-      this.pending = false;
+      this.busy = false;
     }
-    this.deps.open(token ? RouteNames.newPost : RouteNames.login);
   }
 }

@@ -28,7 +28,10 @@ describe('SecureStorageToken', () => {
     const other = new SecureStorageToken();
     expect(await other.getAccessToken()).toBe('A');
     expect(await other.getRefreshToken()).toBe('R');
-    expect(store.log.slice(0, 2)).toEqual(['set access_token', 'set refresh_token']);
+    expect(store.log.filter((entry) => entry.startsWith('set'))).toEqual([
+      'set access_token',
+      'set refresh_token',
+    ]);
   });
 
   it('returns an empty token unchanged', async () => {
@@ -77,4 +80,35 @@ describe('SecureStorageToken', () => {
     await expect(new SecureStorageToken().saveTokens('A', 'R')).rejects.toThrow();
     expect(store.values.has('refresh_token')).toBe(false);
   });
+
+  it.each([
+    ['puts the earlier pair back', true, false, ['A0', 'R0']],
+    ['leaves nothing when there was no earlier pair', false, false, [undefined, undefined]],
+    [
+      'clears both when the earlier access token cannot be put back',
+      true,
+      true,
+      [undefined, undefined],
+    ],
+  ])(
+    'stores both tokens or neither: a failed refresh write %s',
+    async (_, earlier, undoFails, after) => {
+      const tokens = new SecureStorageToken();
+      if (earlier) await tokens.saveTokens('A0', 'R0');
+      store.failing.set.add('refresh_token');
+      if (undoFails) {
+        // The new access token goes in; putting the old one back does not.
+        const set = store.set.bind(store);
+        let writes = 0;
+        jest.spyOn(store, 'set').mockImplementation(async (key, value) => {
+          if (key === 'access_token' && ++writes > 1) throw new Error('no space');
+          return set(key, value);
+        });
+      }
+
+      await expect(tokens.saveTokens('A', 'R')).rejects.toThrow();
+
+      expect([await tokens.getAccessToken(), await tokens.getRefreshToken()]).toEqual(after);
+    },
+  );
 });

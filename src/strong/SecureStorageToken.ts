@@ -17,9 +17,20 @@ export type TokenStore = Pick<
 export class SecureStorageToken {
   constructor(private readonly store: TextStore = SecureStore) {}
 
+  /**
+   * Both tokens or neither: when the refresh token cannot be written, the access token written
+   * just before is undone, so the pair stored is still the one before (or none), never half of
+   * each. Throws when the pair was not stored.
+   */
   async saveTokens(access: string, refresh: string): Promise<void> {
+    const before = await this.read(ACCESS_TOKEN);
     await this.store.set(ACCESS_TOKEN, access);
-    await this.store.set(REFRESH_TOKEN, refresh);
+    try {
+      await this.store.set(REFRESH_TOKEN, refresh);
+    } catch (error) {
+      await this.undoAccess(before);
+      throw error;
+    }
   }
 
   getAccessToken(): Promise<string | undefined> {
@@ -33,6 +44,16 @@ export class SecureStorageToken {
   async clearTokens(): Promise<void> {
     await this.store.delete(ACCESS_TOKEN);
     await this.store.delete(REFRESH_TOKEN);
+  }
+
+  private async undoAccess(before: string | undefined): Promise<void> {
+    try {
+      if (before === undefined) await this.store.delete(ACCESS_TOKEN);
+      else await this.store.set(ACCESS_TOKEN, before);
+    } catch {
+      // The old access token cannot be put back either: no pair at all rather than a mixed one.
+      await this.clearTokens().catch(() => undefined);
+    }
   }
 
   // A value that can no longer be read (say, after a key change) is dropped, so the next read

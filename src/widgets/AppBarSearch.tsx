@@ -9,10 +9,10 @@ import { openMainScaffold } from '@/routing/openMainScaffold';
 import { RouteNames } from '@/routing/RouteNames';
 import { AppIconButton } from '@/widgets/AppIconButton';
 import { AppText } from '@/widgets/AppText';
+import { BackButton } from '@/widgets/BackButton';
 import { AD_SEARCH_HINT, CustomSearchField } from '@/widgets/CustomSearchField';
 import { colors } from '@/widgets/theme';
 
-const BACK = require('@/../assets/icons/forward_arrow_icon.svg');
 const SEARCH = require('@/../assets/icons/search_icon.svg');
 const SETTINGS = require('@/../assets/icons/settings_icon.svg');
 
@@ -120,14 +120,7 @@ export function AppBarSearch({
       ) : null}
       <View style={styles.row} pointerEvents="box-none">
         <View style={styles.leading}>
-          <AppIconButton
-            icon={BACK}
-            iconWidth={8}
-            iconHeight={12}
-            tint={colors.black}
-            label="رجوع"
-            onPress={back}
-          />
+          <BackButton onPress={back} />
         </View>
         <Animated.View
           pointerEvents="none"

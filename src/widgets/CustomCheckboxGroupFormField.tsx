@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Path, Svg } from '@/platform/vector';
 
 import { useFormField } from '@/platform/forms';
 import { useScale } from '@/platform/scale';
 import { AppText } from '@/widgets/AppText';
+import { CheckTick } from '@/widgets/CheckTick';
 import { sameKeys } from '@/widgets/sameKeys';
 import { colors } from '@/widgets/theme';
 
@@ -78,18 +78,7 @@ export function CustomCheckboxGroupFormField({
 function CheckBox({ ticked }: { readonly ticked: boolean }): React.JSX.Element {
   return (
     <View style={[styles.box, ticked ? styles.boxTicked : styles.boxEmpty]}>
-      {ticked ? (
-        <Svg width={BOX - 4} height={BOX - 4} viewBox="0 0 24 24">
-          <Path
-            d="M5 12.5l4.5 4.5L19 7.5"
-            stroke={colors.white}
-            strokeWidth={3.2}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-            fill="none"
-          />
-        </Svg>
-      ) : null}
+      {ticked ? <CheckTick size={BOX - 4} /> : null}
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { processColor, StyleSheet } from 'react-native';
 import type { FavoriteState } from '@/favorite/data/models/FavoriteState';
 import type { FavoriteRepository } from '@/favorite/data/repository/FavoriteRepository';
 import { FavoriteStateCubit } from '@/favorite/logic/FavoriteStateCubit';
-import { Deferred } from '@/home/testing/Deferred';
+import { Deferred } from '@/testing/Deferred';
 import { ApiResult } from '@/networking/ApiResult';
 import { ErrorHandler } from '@/networking/ErrorHandler';
 import { getIt } from '@/platform/locator';

@@ -6,6 +6,7 @@ import { FavoriteStateCubit } from '@/favorite/logic/FavoriteStateCubit';
 import { CustomSnackbar } from '@/widgets/CustomSnackbar';
 import { SvgIcon } from '@/widgets/SvgIcon';
 import { colors } from '@/widgets/theme';
+import { useFavoriteFlag } from '@/widgets/useFavoriteFlag';
 
 const HEART = require('@/../assets/icons/heart_icon.svg');
 const HEART_OUTLINE = require('@/../assets/icons/heart_outline_icon.svg');
@@ -23,7 +24,7 @@ function hasListingId(postId: number | null | undefined): postId is number {
 }
 
 export interface CustomLikeButtonProps {
-  /** Absent counts as not liked. */
+  /** Shown until the app knows the listing's flag from a toggle or an answer; absent: not liked. */
   readonly isLiked?: boolean | null;
   /** Without an id the heart shows not liked and does nothing. */
   readonly postId?: number | null;
@@ -34,8 +35,9 @@ export interface CustomLikeButtonProps {
 }
 
 /**
- * The favourite heart. A tap flips it at once and toggles the listing on the server; when
- * that toggle fails, the heart turns back and the red bar says why.
+ * The favourite heart. It shows the app's one flag for the listing, so every heart of it says
+ * the same. A tap flips them at once and toggles the listing on the server; when that toggle
+ * fails, they turn back and the red bar says why.
  */
 export function CustomLikeButton({
   isLiked,
@@ -45,13 +47,8 @@ export function CustomLikeButton({
 }: CustomLikeButtonProps): React.JSX.Element {
   const cubit = useCubit(FavoriteStateCubit);
   const active = hasListingId(postId);
-  const given = active && isLiked === true;
-  const [liked, setLiked] = useState(given);
-  const [lastGiven, setLastGiven] = useState(given);
-  if (lastGiven !== given) {
-    setLastGiven(given);
-    setLiked(given);
-  }
+  const shown = useFavoriteFlag(active ? postId : undefined, isLiked === true);
+  const liked = active && shown;
   const [burst] = useState(() => new Animated.Value(1));
   const animating = useRef(false);
   // The ring, the dots and the heart's scaling exist only while the burst plays: a list holds
@@ -63,7 +60,6 @@ export function CustomLikeButton({
     if (!active || animating.current || cubit.isToggling(postId)) return;
     const before = liked;
     onChanged?.(!before);
-    setLiked(!before);
     if (!before) {
       animating.current = true;
       burst.setValue(0);
@@ -78,9 +74,8 @@ export function CustomLikeButton({
         setPlaying(false);
       });
     }
-    void cubit.favoriteState(postId).then((result) => {
+    void cubit.favoriteState(postId, !before).then((result) => {
       if (result.type === 'success') return;
-      setLiked(before);
       onChanged?.(before);
       CustomSnackbar.showError(result.errorHandler);
     });

@@ -38,6 +38,14 @@ export interface CustomTextFormFieldProps {
   readonly scrollAlignment?: number;
 }
 
+/**
+ * Android's visible-password keyboard takes the password input type off the field, which then
+ * draws the password in clear whatever `secureTextEntry` says: an obscured field never gets it.
+ */
+function passwordKeyboard(asked: KeyboardTypeOptions | undefined): KeyboardTypeOptions | undefined {
+  return asked === 'visible-password' ? undefined : asked;
+}
+
 /** A labelled text field in the field frame, taking part in its form's validation. */
 export function CustomTextFormField({
   controller,
@@ -79,7 +87,7 @@ export function CustomTextFormField({
         placeholder={hint}
         placeholderTextColor={fieldColors.hint}
         secureTextEntry={obscure}
-        keyboardType={keyboardType}
+        keyboardType={obscure ? passwordKeyboard(keyboardType) : keyboardType}
         editable={enabled && !readOnly}
         multiline={multiline}
         numberOfLines={maxLines}

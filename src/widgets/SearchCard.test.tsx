@@ -125,6 +125,30 @@ describe('SearchCard', () => {
     expect(favorite.favoriteState).toHaveBeenCalledTimes(1);
   });
 
+  it('shows one flag on every card of a listing, whichever card was tapped', async () => {
+    const { favorite } = fakeHome();
+    // The promoted and the latest sections each hold their own record of listing 7.
+    render(
+      <>
+        <SearchCard post={listing({ fav: false })} />
+        <SearchCard post={listing({ fav: false })} />
+      </>,
+    );
+    const hearts = () => screen.getAllByRole('switch', { name: 'المفضلة' });
+    const shown = () =>
+      hearts().map((h) => h.props.accessibilityState?.checked ?? h.props['aria-checked']);
+
+    fireEvent.press(hearts()[0]);
+    expect(shown()).toEqual([true, true]);
+    await act(async () => undefined);
+    act(() => jest.runOnlyPendingTimers());
+
+    // * The other card's heart is filled too, so its tap undoes the favourite and says so.
+    fireEvent.press(hearts()[1]);
+    expect(shown()).toEqual([false, false]);
+    expect(favorite.favoriteState).toHaveBeenCalledTimes(2);
+  });
+
   it('lets a tap on the badge around the heart do nothing', () => {
     const { favorite } = fakeHome();
     const push = jest.spyOn(navigator, 'pushNamed');

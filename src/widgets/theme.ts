@@ -34,6 +34,8 @@ export const colors = {
   headerMint: '#E3F5EE',
   chipText: '#8C8C8C',
   danger: '#EE5253',
+  /** Sign-out and account deletion. */
+  destructive: '#CE2C20',
   /** Message bars of failures and successes. */
   errorBar: '#F44336',
   successBar: '#4CAF50',

@@ -3,10 +3,11 @@ import { useState } from 'react';
 import type { CardRecord } from '@/data/models/CardRecord';
 import { navigator } from '@/platform/navigation';
 import { postDetailRoute } from '@/routing/RouteNames';
+import { useFavoriteFlag } from '@/widgets/useFavoriteFlag';
 
 export interface CardFavorite {
   readonly isFav: boolean;
-  /** Sets the card's mark and the record's `fav` together. */
+  /** Writes the heart's new flag into the record. */
   setFav(value: boolean): void;
   /** Opens the detail page and takes back the flag it closes with. */
   open(): Promise<void>;
@@ -18,15 +19,17 @@ function rememberFav(post: CardRecord, value: boolean): void {
 }
 
 /**
- * A card's own favourite mark: it starts from `post.fav`, follows the heart and the flag the
- * detail page closes with, and is written into the record so a card built again from it shows it.
+ * A card's favourite mark: the app's one flag for the listing; while no toggle or answer has
+ * said anything about it, the card's own, from `post.fav` and then the flags the heart and the
+ * detail page report, which are written into the record so the list behind the card keeps them.
  */
 export function useCardFavorite(post: CardRecord): CardFavorite {
-  const [isFav, setIsFav] = useState(post.fav ?? false);
+  const [own, setOwn] = useState(post.fav ?? false);
+  const isFav = useFavoriteFlag(post.id, own);
 
   const setFav = (value: boolean): void => {
     rememberFav(post, value);
-    setIsFav(value);
+    setOwn(value);
   };
 
   const open = async (): Promise<void> => {

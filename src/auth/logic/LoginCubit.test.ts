@@ -89,16 +89,27 @@ describe('LoginCubit.login', () => {
     expect(storedFirst).toEqual([result.data.access]);
   });
 
-  it('publishes and returns an error when the tokens cannot be stored', async () => {
-    store.failing.set.add('refresh_token');
-    const cubit = new LoginCubit(repository, tokens);
-    const seen = published(cubit);
-    const result = await cubit.login(ahmad);
-    expect(seen).toEqual(['loading', 'error']);
-    if (result.type !== 'failure') throw new Error(String(result));
-    expect(result.errorHandler.message).toBe(Messages.unexpected);
-    expect(cubit.state).toMatchObject({ type: 'error', error: result.errorHandler });
-  });
+  it.each([
+    ['nothing stored before', false],
+    ['signed in before', true],
+  ])(
+    'publishes an error and stores neither new token when the second cannot be written (%s)',
+    async (_, earlier) => {
+      if (earlier) await new LoginCubit(repository, tokens).login(ahmad);
+      const before = [await tokens.getAccessToken(), await tokens.getRefreshToken()];
+      store.failing.set.add('refresh_token');
+      const cubit = new LoginCubit(repository, tokens);
+      const seen = published(cubit);
+      const result = await cubit.login(ahmad);
+      expect(seen).toEqual(['loading', 'error']);
+      if (result.type !== 'failure') throw new Error(String(result));
+      expect(result.errorHandler.message).toBe(Messages.unexpected);
+      expect(cubit.state).toMatchObject({ type: 'error', error: result.errorHandler });
+      // * the failed sign-in leaves the pair as it was: the app is not signed in by it
+      expect([await tokens.getAccessToken(), await tokens.getRefreshToken()]).toEqual(before);
+      expect(before.every((token) => token === undefined)).toBe(!earlier);
+    },
+  );
 
   it.each([
     ['a refused password', undefined],

@@ -90,8 +90,8 @@ describe('the chat socket against the stand-in', () => {
     cubit.getUnreadCount();
     await seen('unreadCount');
     cubit.close();
-    cubit.getUnreadCount();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Nothing is queued once closed, so nothing can reach the server later.
+    expect(cubit.getUnreadCount()).toBe(false);
     expect([(await frames()).length, states.at(-1)?.type]).toEqual([1, 'unreadCount']);
   });
 });

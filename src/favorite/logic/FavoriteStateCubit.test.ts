@@ -2,7 +2,7 @@ import { FavoriteState } from '@/favorite/data/models/FavoriteState';
 import type { FavoriteRepository } from '@/favorite/data/repository/FavoriteRepository';
 import { FavoriteStateCubit } from '@/favorite/logic/FavoriteStateCubit';
 import type { FavoriteStateState } from '@/favorite/logic/FavoriteStateState';
-import { controlledCalls } from '@/home/testing/Deferred';
+import { controlledCalls } from '@/testing/Deferred';
 import { ApiResult } from '@/networking/ApiResult';
 import { ErrorHandler, Messages } from '@/networking/ErrorHandler';
 

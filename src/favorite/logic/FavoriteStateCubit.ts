@@ -1,5 +1,6 @@
 import type { FavoriteState } from '@/favorite/data/models/FavoriteState';
 import type { FavoriteRepository } from '@/favorite/data/repository/FavoriteRepository';
+import { FavoriteFlags } from '@/favorite/logic/FavoriteFlags';
 import { FavoriteStateState } from '@/favorite/logic/FavoriteStateState';
 import { ApiResult } from '@/networking/ApiResult';
 import { ErrorHandler, Messages } from '@/networking/ErrorHandler';
@@ -11,24 +12,35 @@ function isListingId(postId: number | null | undefined): postId is number {
 
 /**
  * Toggles a listing's favourite flag. Every toggle's outcome is published, even when toggles
- * overlap: each answer belongs to another listing card.
+ * overlap: each answer belongs to another listing card. The app's one flag per listing follows
+ * each toggle: its new value while it is out, kept on success, dropped on failure.
  */
 export class FavoriteStateCubit extends Cubit<FavoriteStateState> {
   private readonly inFlight = new Set<number>();
 
-  constructor(private readonly favoriteRepository: FavoriteRepository) {
+  constructor(
+    private readonly favoriteRepository: FavoriteRepository,
+    readonly flags: FavoriteFlags = new FavoriteFlags(),
+  ) {
     super(FavoriteStateState.initial);
   }
 
-  async favoriteState(postId: number | null | undefined): Promise<ApiResult<FavoriteState>> {
+  /** `liked` is the flag the toggle should leave; by default the opposite of the one shown. */
+  async favoriteState(
+    postId: number | null | undefined,
+    liked?: boolean,
+  ): Promise<ApiResult<FavoriteState>> {
     // A card without an id cannot be toggled; nothing is sent and nothing published.
     if (!isListingId(postId))
       return ApiResult.failure(new ErrorHandler(Messages.unexpected), 'FavoriteState');
+    const outcome = this.flags.toggleStarted(postId, liked ?? !(this.flags.flag(postId) ?? false));
     this.emit(FavoriteStateState.loading);
     this.inFlight.add(postId);
     const result = await this.favoriteRepository
       .favoriteState(postId)
       .finally(() => this.inFlight.delete(postId));
+    if (result.type === 'success') outcome.succeeded();
+    else outcome.failed();
     this.emit(
       ApiResult.when(result, {
         success: FavoriteStateState.success,

@@ -3,10 +3,12 @@ import type { HomeRepository } from '@/home/data/repository/HomeRepository';
 import { LastPostsState } from '@/home/logic/LastPostsState';
 import { ApiResult } from '@/networking/ApiResult';
 import { Cubit } from '@/platform/bloc';
+import { resetWithSession, type SessionHolder } from '@/session/SessionReset';
 
-export class LastPostsCubit extends Cubit<LastPostsState> {
+export class LastPostsCubit extends Cubit<LastPostsState> implements SessionHolder {
   constructor(private readonly homeRepository: HomeRepository) {
     super(LastPostsState.initial);
+    resetWithSession(this);
   }
 
   /** The first 16 listings, promoted first. */
@@ -24,5 +26,12 @@ export class LastPostsCubit extends Cubit<LastPostsState> {
         ApiResult.when(result, { success: LastPostsState.success, failure: LastPostsState.error }),
       );
     return result;
+  }
+
+  // Its cards carry the previous person's favourite flags: back to the first state, so the tab
+  // asks again.
+  resetSession(): void {
+    this.startRequest();
+    this.emit(LastPostsState.initial);
   }
 }

@@ -3,10 +3,12 @@ import type { HomeRepository } from '@/home/data/repository/HomeRepository';
 import { PaidPostsState } from '@/home/logic/PaidPostsState';
 import { ApiResult } from '@/networking/ApiResult';
 import { Cubit } from '@/platform/bloc';
+import { resetWithSession, type SessionHolder } from '@/session/SessionReset';
 
-export class PaidPostsCubit extends Cubit<PaidPostsState> {
+export class PaidPostsCubit extends Cubit<PaidPostsState> implements SessionHolder {
   constructor(private readonly homeRepository: HomeRepository) {
     super(PaidPostsState.initial);
+    resetWithSession(this);
   }
 
   async paid(): Promise<ApiResult<Posts>> {
@@ -18,5 +20,12 @@ export class PaidPostsCubit extends Cubit<PaidPostsState> {
         ApiResult.when(result, { success: PaidPostsState.success, failure: PaidPostsState.error }),
       );
     return result;
+  }
+
+  // Its cards carry the previous person's favourite flags: back to the first state, so the tab
+  // asks again.
+  resetSession(): void {
+    this.startRequest();
+    this.emit(PaidPostsState.initial);
   }
 }

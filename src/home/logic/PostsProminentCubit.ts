@@ -3,10 +3,12 @@ import type { HomeRepository } from '@/home/data/repository/HomeRepository';
 import { PostsProminentState } from '@/home/logic/PostsProminentState';
 import { ApiResult } from '@/networking/ApiResult';
 import { Cubit } from '@/platform/bloc';
+import { resetWithSession, type SessionHolder } from '@/session/SessionReset';
 
-export class PostsProminentCubit extends Cubit<PostsProminentState> {
+export class PostsProminentCubit extends Cubit<PostsProminentState> implements SessionHolder {
   constructor(private readonly homeRepository: HomeRepository) {
     super(PostsProminentState.initial);
+    resetWithSession(this);
   }
 
   /** The first 16 listings of the city; empty texts are sent as they are. */
@@ -22,5 +24,12 @@ export class PostsProminentCubit extends Cubit<PostsProminentState> {
         }),
       );
     return result;
+  }
+
+  // Its cards carry the previous person's favourite flags: back to the first state, so the tab
+  // asks again.
+  resetSession(): void {
+    this.startRequest();
+    this.emit(PostsProminentState.initial);
   }
 }

@@ -22,7 +22,7 @@ import { SearchCubit } from '@/home/logic/SearchCubit';
 import { SearchState } from '@/home/logic/SearchState';
 import { SimilarPostsCubit } from '@/home/logic/SimilarPostsCubit';
 import { SimilarPostsState } from '@/home/logic/SimilarPostsState';
-import { controlledCalls } from '@/home/testing/Deferred';
+import { controlledCalls } from '@/testing/Deferred';
 import { ApiResult } from '@/networking/ApiResult';
 import { ErrorHandler } from '@/networking/ErrorHandler';
 import { unionEquals, type UnionValue } from '@/platform/union';

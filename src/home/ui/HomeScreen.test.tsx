@@ -6,7 +6,7 @@ import { HomeImages } from '@/home/data/models/HomeImages';
 import { Category } from '@/home/data/models/Category';
 import { Subcategory } from '@/home/data/models/Subcategory';
 import { PostsItem } from '@/home/data/models/PostsItem';
-import { Deferred } from '@/home/testing/Deferred';
+import { Deferred } from '@/testing/Deferred';
 import { navigator } from '@/platform/navigation';
 import { GetUser } from '@/profile/data/models/GetUser';
 import type { ApiResult } from '@/networking/ApiResult';

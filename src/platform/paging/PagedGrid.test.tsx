@@ -105,3 +105,51 @@ describe('PagedGrid', () => {
     expect(asked).toEqual([1]);
   });
 });
+
+describe('PagedGrid, laid out', () => {
+  // Rows of known height, on a phone-sized list: the grid places the items itself.
+  const ROW = 393 / 2 / 0.63;
+  const SCREEN = 852;
+
+  function laidOut() {
+    const mounted = mount({ itemAspectRatio: 0.63, testID: 'grid' });
+    fireEvent(screen.getByTestId('grid'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 393, height: SCREEN } },
+    });
+    return mounted;
+  }
+
+  const scrollTo = (y: number): void =>
+    fireEvent.scroll(screen.getByTestId('grid'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 393, height: 40 * ROW },
+        layoutMeasurement: { width: 393, height: SCREEN },
+      },
+    });
+
+  it('shows the no-items view for an empty first page that names a next page, and asks no more', () => {
+    const { controller, asked } = laidOut();
+    act(() => controller.appendPage([], 2));
+    expect(screen.getByText('nothing here')).toBeTruthy();
+    expect(asked).toEqual([1]);
+  });
+
+  it('asks for the next page once its last items come within reach of the screen', () => {
+    const { controller, asked } = laidOut();
+    // 40 items: the third-last starts 18 rows down, far below the first screen.
+    act(() => controller.appendPage(page(0, 40), 2));
+    expect(asked).toEqual([1]);
+
+    scrollTo(18 * ROW - SCREEN * 1.5 - ROW);
+    expect(asked).toEqual([1]);
+    scrollTo(18 * ROW - SCREEN * 1.5 + ROW);
+    expect(asked).toEqual([1, 2]);
+  });
+
+  it('asks at once for the next page of a short first page', () => {
+    const { controller, asked } = laidOut();
+    act(() => controller.appendPage(page(0, 4), 2));
+    expect(asked).toEqual([1, 2]);
+  });
+});

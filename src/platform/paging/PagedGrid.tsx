@@ -176,12 +176,22 @@ export function PagedGrid<K, T, E>({
   const placed = rowLength !== undefined && listHeight > 0;
   const scrollTop = useRef(0);
   const askIfNear = useCallback(() => {
-    if (rowLength === undefined) return;
+    // No loaded item, none of the last ones to reach: an empty page shows the no-items view.
+    if (rowLength === undefined || items.length === 0) return;
     const triggerTop =
       paddingTop + headerHeight + Math.floor(triggerIndex / numColumns) * rowLength;
     if (triggerTop <= scrollTop.current + listHeight * (1 + REACH_SCREENS))
       controller.requestPage();
-  }, [controller, rowLength, paddingTop, headerHeight, triggerIndex, numColumns, listHeight]);
+  }, [
+    controller,
+    rowLength,
+    items.length,
+    paddingTop,
+    headerHeight,
+    triggerIndex,
+    numColumns,
+    listHeight,
+  ]);
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       scrollTop.current = e.nativeEvent.contentOffset.y;

@@ -1,4 +1,4 @@
-import { controlledCalls } from '@/home/testing/Deferred';
+import { controlledCalls } from '@/testing/Deferred';
 import { ApiResult } from '@/networking/ApiResult';
 import { ErrorHandler } from '@/networking/ErrorHandler';
 import { Bills } from '@/profile/data/models/Bills';

@@ -6,8 +6,8 @@ import { navigator, useBackHandler } from '@/platform/navigation';
 import { PullToRefresh } from '@/platform/refresh';
 import { useScale } from '@/platform/scale';
 import { APP_BAR_HEIGHT } from '@/widgets/AppBarSearch';
-import { AppIconButton } from '@/widgets/AppIconButton';
 import { AppText } from '@/widgets/AppText';
+import { BackButton } from '@/widgets/BackButton';
 import { colors } from '@/widgets/theme';
 
 import { MaterialIcon } from './widgets/MaterialIcon';
@@ -18,8 +18,6 @@ import {
 import { RateStoreDialog } from './widgets/RateStoreDialog';
 import { ReportStoreDialog } from './widgets/ReportStoreDialog';
 import { SuccessRateStoreDialog } from './widgets/SuccessRateStoreDialog';
-
-const BACK = require('@/../assets/icons/forward_arrow_icon.svg');
 
 export interface PublicProfileScreenProps {
   readonly username: string;
@@ -37,14 +35,7 @@ function StoreAppBar({ onReport }: { readonly onReport: () => void }): React.JSX
   return (
     <View role="banner" style={[styles.bar, { paddingTop: statusBar }]}>
       <View style={styles.row}>
-        <AppIconButton
-          icon={BACK}
-          iconWidth={8}
-          iconHeight={12}
-          tint={colors.black}
-          label="رجوع"
-          onPress={() => navigator.pop()}
-        />
+        <BackButton onPress={() => navigator.pop()} />
         <AppText role="heading" numberOfLines={1} style={[styles.title, { fontSize: sp(19) }]}>
           صفحة المتجر
         </AppText>

@@ -1,26 +1,16 @@
 import { FirstUserCreation } from '@/auth/data/models/FirstUserCreation';
-import { textForm } from '@/auth/data/models/textForm';
-import { readObject, readText, type JsonObject } from '@/platform/json';
+import { UserCreationSuccess } from '@/auth/data/models/UserCreationSuccess';
+import type { JsonObject } from '@/platform/json';
 
 /** Answer of "accounts/register/". */
-export class FirstUserCreationSuccess {
-  constructor(
-    readonly detail: string,
-    readonly user: FirstUserCreation,
-  ) {}
+export class FirstUserCreationSuccess extends UserCreationSuccess<FirstUserCreation> {
+  constructor(detail: string, user: FirstUserCreation) {
+    super('FirstUserCreationSuccess', detail, user);
+  }
 
   static fromJson(json: JsonObject): FirstUserCreationSuccess {
     return new FirstUserCreationSuccess(
-      readText(json, 'detail'),
-      FirstUserCreation.fromJson(readObject(json, 'user')),
+      ...UserCreationSuccess.fields(json, FirstUserCreation.fromJson),
     );
-  }
-
-  toJson(): JsonObject {
-    return { detail: this.detail, user: this.user.toJson() };
-  }
-
-  toString(): string {
-    return textForm('FirstUserCreationSuccess', { detail: this.detail, user: this.user });
   }
 }

@@ -1,26 +1,16 @@
 import { SecondUserCreation } from '@/auth/data/models/SecondUserCreation';
-import { textForm } from '@/auth/data/models/textForm';
-import { readObject, readText, type JsonObject } from '@/platform/json';
+import { UserCreationSuccess } from '@/auth/data/models/UserCreationSuccess';
+import type { JsonObject } from '@/platform/json';
 
 /** Answer of "accounts/second-register/". */
-export class SecondUserCreationSuccess {
-  constructor(
-    readonly detail: string,
-    readonly user: SecondUserCreation,
-  ) {}
+export class SecondUserCreationSuccess extends UserCreationSuccess<SecondUserCreation> {
+  constructor(detail: string, user: SecondUserCreation) {
+    super('SecondUserCreationSuccess', detail, user);
+  }
 
   static fromJson(json: JsonObject): SecondUserCreationSuccess {
     return new SecondUserCreationSuccess(
-      readText(json, 'detail'),
-      SecondUserCreation.fromJson(readObject(json, 'user')),
+      ...UserCreationSuccess.fields(json, SecondUserCreation.fromJson),
     );
-  }
-
-  toJson(): JsonObject {
-    return { detail: this.detail, user: this.user.toJson() };
-  }
-
-  toString(): string {
-    return textForm('SecondUserCreationSuccess', { detail: this.detail, user: this.user });
   }
 }

@@ -6,11 +6,10 @@ import { Path, Svg } from '@/platform/vector';
 import { navigator as appNavigator } from '@/platform/navigation';
 import { useScale } from '@/platform/scale';
 import { APP_BAR_HEIGHT } from '@/widgets/AppBarSearch';
-import { AppIconButton } from '@/widgets/AppIconButton';
 import { AppText } from '@/widgets/AppText';
+import { BackButton } from '@/widgets/BackButton';
 import { colors } from '@/widgets/theme';
 
-const BACK = require('@/../assets/icons/forward_arrow_icon.svg');
 const LEADING_WIDTH = 55;
 
 export interface AuthAppBarProps {
@@ -32,14 +31,7 @@ export function AuthAppBar({ title, backIcon = 'arrowAsset' }: AuthAppBarProps):
       <View style={styles.row}>
         <View style={styles.leading}>
           {backIcon === 'arrowAsset' ? (
-            <AppIconButton
-              icon={BACK}
-              iconWidth={8}
-              iconHeight={12}
-              tint={colors.black}
-              label="رجوع"
-              onPress={back}
-            />
+            <BackButton onPress={back} />
           ) : (
             <Pressable
               role="button"

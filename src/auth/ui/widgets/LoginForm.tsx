@@ -24,7 +24,6 @@ export function LoginForm(): React.JSX.Element {
           controller={cubit.passwordController}
           label="كلمة المرور"
           hint="ادخل كلمة المرور"
-          keyboardType="visible-password"
           obscure
         />
       </View>

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Path, Svg } from '@/platform/vector';
 
 import { useScale } from '@/platform/scale';
 import { AppText } from '@/widgets/AppText';
+import { CheckTick } from '@/widgets/CheckTick';
 import { colors } from '@/widgets/theme';
 
 const BOX = 20;
@@ -30,18 +30,7 @@ export function NotificationsCheckRow({
       style={[styles.row, { gap: s.w(10) }]}
     >
       <View style={[styles.box, ticked ? styles.ticked : styles.empty]}>
-        {ticked ? (
-          <Svg width={BOX - 4} height={BOX - 4} viewBox="0 0 24 24">
-            <Path
-              d="M5 12.5l4.5 4.5L19 7.5"
-              stroke={colors.white}
-              strokeWidth={3.2}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-              fill="none"
-            />
-          </Svg>
-        ) : null}
+        {ticked ? <CheckTick size={BOX - 4} /> : null}
       </View>
       <AppText style={[styles.label, { fontSize: s.sp(13), lineHeight: s.sp(20) }]}>
         {label}

@@ -16,12 +16,12 @@ import {
 } from '@/auth/ui/accountValidators';
 import { FinePrint } from '@/auth/ui/widgets/FinePrint';
 import { NotificationsCheckRow } from '@/auth/ui/widgets/NotificationsCheckRow';
-import { ListsView } from '@/constants/ListsView';
 import { useCubit } from '@/di/useCubit';
 import { Form } from '@/platform/forms';
 import { useScale } from '@/platform/scale';
 import { CustomDropdownFormField } from '@/widgets/CustomDropdownFormField';
 import { CustomTextFormField } from '@/widgets/CustomTextFormField';
+import { GovernorateAreaRow } from '@/widgets/GovernorateAreaRow';
 import { LabelLine } from '@/widgets/LabelLine';
 
 /** How a dialling code shows in its list: the flag, one blank, the code. */
@@ -114,29 +114,14 @@ export function SecondRegisterForm(): React.JSX.Element {
             </View>
           </View>
         </View>
-        <View style={[styles.row, rowGap]}>
-          <View style={styles.half}>
-            <CustomDropdownFormField
-              value={governorate}
-              items={ListsView.cities}
-              onChanged={chooseGovernorate}
-              validator={governorateValidator}
-              hint="اختر المحافظة"
-              label="المحافظة"
-              isRequired={false}
-              enabled
-            />
-          </View>
-          <View style={styles.half}>
-            <CustomTextFormField
-              controller={cubit.areaController}
-              label="المنطقة"
-              hint="المنطقة"
-              keyboardType="default"
-              validator={areaValidator}
-            />
-          </View>
-        </View>
+        <GovernorateAreaRow
+          governorate={governorate}
+          onGovernorate={chooseGovernorate}
+          governorateValidator={governorateValidator}
+          areaController={cubit.areaController}
+          areaValidator={areaValidator}
+          areaKeyboardType="default"
+        />
         <CustomTextFormField
           controller={cubit.addressDetailsController}
           label="تفاصيل العنوان"

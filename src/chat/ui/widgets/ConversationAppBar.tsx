@@ -6,12 +6,11 @@ import { CachedImage } from '@/platform/images';
 import { navigator } from '@/platform/navigation';
 import { useScale, type Scale } from '@/platform/scale';
 import { MyCacheManager } from '@/strong/MyCacheManager';
-import { AppIconButton } from '@/widgets/AppIconButton';
 import { AppText } from '@/widgets/AppText';
+import { BackButton } from '@/widgets/BackButton';
 import { ERROR_PICTURE, LOADING_PICTURE } from '@/widgets/NetworkPicture';
 import { colors } from '@/widgets/theme';
 
-const BACK = require('@/../assets/icons/forward_arrow_icon.svg');
 const NO_AVATAR = '#666666';
 
 /** The conversation's bar: back, then the other user's avatar and name. */
@@ -25,14 +24,7 @@ export function ConversationAppBar({
   const avatar = otherParticipant.profileImage;
   return (
     <View role="banner" style={styles.bar}>
-      <AppIconButton
-        icon={BACK}
-        iconWidth={8}
-        iconHeight={12}
-        tint={colors.black}
-        label="رجوع"
-        onPress={() => navigator.pop()}
-      />
+      <BackButton onPress={() => navigator.pop()} />
       {avatar ? (
         <CachedImage
           cache={MyCacheManager.instance}

@@ -6,7 +6,7 @@ import { Favorites } from '@/favorite/data/models/Favorites';
 import { FavoriteCubit } from '@/favorite/logic/FavoriteCubit';
 import { FavoriteStateCubit } from '@/favorite/logic/FavoriteStateCubit';
 import { PostsItem } from '@/home/data/models/PostsItem';
-import { Deferred } from '@/home/testing/Deferred';
+import { Deferred } from '@/testing/Deferred';
 import { fakeHome, failed, ok } from '@/home/ui/testing/fakeHome';
 import { SearchCard } from '@/widgets/SearchCard';
 import type { ApiResult } from '@/networking/ApiResult';
@@ -80,6 +80,10 @@ describe('FavoritesBlocListener', () => {
     'shows the empty view for an empty first page with %s, asking for nothing more',
     async (_, next) => {
       const fakes = mount(() => ok(pageOf([], next)));
+      // Laid out as on a phone, where the grid knows how near its end it is.
+      fireEvent(screen.getByTestId('favorites-grid'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 393, height: 852 } },
+      });
       await settle();
       expect(screen.getByText('تصفح الإعلانات الآن')).toBeTruthy();
       expect(asked(fakes)).toEqual([1]);

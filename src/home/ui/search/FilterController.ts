@@ -101,7 +101,7 @@ export class FilterController {
     return { ...texts, fuelTypes: [...this.fuels] };
   }
 
-  /** The criteria of page `page`, read afresh, so edits count from the next page on. */
+  /** The criteria of page `page` as the fields stand now. */
   criteria(page: number): SearchCriteria {
     return { ...searchCriteria(this.values()), page };
   }

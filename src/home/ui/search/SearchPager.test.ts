@@ -3,7 +3,7 @@ import { PostsItem } from '@/home/data/models/PostsItem';
 import type { HomeRepository } from '@/home/data/repository/HomeRepository';
 import type { PostsQuery } from '@/home/data/web_services/PostsQuery';
 import { SearchCubit } from '@/home/logic/SearchCubit';
-import { controlledCalls } from '@/home/testing/Deferred';
+import { controlledCalls } from '@/testing/Deferred';
 import { ApiResult } from '@/networking/ApiResult';
 import { ErrorHandler } from '@/networking/ErrorHandler';
 
@@ -170,6 +170,29 @@ describe('SearchPager', () => {
     expect(asked(1)).toMatchObject({ page: 1, search: 'new' });
     await calls.answer(1, page(40, 1, { count: 1 }));
     expect(ids()).toEqual([40]);
+  });
+
+  it.each([
+    ['the search text typed', (f: FilterController) => f.search.setText('bikes')],
+    ['a filter changed but not applied', (f: FilterController) => f.maxPrice.setText('500')],
+  ])('pages on with the first page criteria after %s', async (_, edit) => {
+    const { calls, open, asked } = setUp();
+    const { pager, filter, ids } = open('cars');
+    pager.controller.requestPage();
+    await calls.answer(0, page(1, 8, { count: 16 }));
+
+    edit(filter);
+    pager.controller.requestPage();
+    await calls.answer(1, page(9, 8, { count: 16, last: true }));
+
+    const { page: _first, ...firstCriteria } = asked(0);
+    expect(asked(1)).toEqual({ ...firstCriteria, page: 2 });
+    expect(ids()).toHaveLength(16);
+
+    // * A new search starts a new list with what now stands.
+    pager.refresh();
+    pager.controller.requestPage();
+    expect(asked(2)).toMatchObject(filter.criteria(1));
   });
 
   it('records a thrown failure as the page error', async () => {

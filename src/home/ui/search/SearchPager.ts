@@ -1,6 +1,6 @@
 import type { Posts } from '@/home/data/models/Posts';
 import type { PostsItem } from '@/home/data/models/PostsItem';
-import type { SearchCubit } from '@/home/logic/SearchCubit';
+import type { SearchCubit, SearchCriteria } from '@/home/logic/SearchCubit';
 import { ApiResult } from '@/networking/ApiResult';
 import { ErrorHandler } from '@/networking/ErrorHandler';
 import { PagingController } from '@/platform/paging';
@@ -34,6 +34,11 @@ export class SearchPager {
   private stopListening: (() => void) | null = null;
   /** Counts restarts asked for, including those the controller ignores (it already stood at page 1). */
   private restarts = 0;
+  /**
+   * The criteria of the list shown, read when its first page is asked for: what is typed or
+   * chosen afterwards, until the search is started again, leaves its later pages alone.
+   */
+  private listCriteria: SearchCriteria | null = null;
 
   constructor(
     private readonly cubit: Pick<SearchCubit, 'posts'>,
@@ -81,7 +86,7 @@ export class SearchPager {
     if (pageKey === FIRST_PAGE) this.publish(LOADING_SUMMARY);
     let result: ApiResult<Posts>;
     try {
-      result = await this.cubit.posts(this.filter.criteria(pageKey));
+      result = await this.cubit.posts(this.criteriaOf(pageKey));
     } catch (thrown) {
       result = ApiResult.failure(ErrorHandler.handle(thrown));
     }
@@ -104,6 +109,12 @@ export class SearchPager {
         this.controller.setError(error, generation);
       },
     });
+  }
+
+  private criteriaOf(pageKey: number): SearchCriteria {
+    if (pageKey === FIRST_PAGE || this.listCriteria === null)
+      this.listCriteria = this.filter.criteria(FIRST_PAGE);
+    return { ...this.listCriteria, page: pageKey };
   }
 
   private appendPage(pageKey: number, generation: number, posts: Posts): void {

@@ -3,6 +3,7 @@
 import { Favorites } from '@/favorite/data/models/Favorites';
 import type { FavoriteRepository } from '@/favorite/data/repository/FavoriteRepository';
 import { FavoriteCubit } from '@/favorite/logic/FavoriteCubit';
+import { FavoriteFlags } from '@/favorite/logic/FavoriteFlags';
 import { FavoriteStateCubit } from '@/favorite/logic/FavoriteStateCubit';
 import type { HomeAds } from '@/home/data/models/HomeAds';
 import type { HomeImages } from '@/home/data/models/HomeImages';
@@ -52,7 +53,11 @@ export function fakeHome() {
     () => new GetUserCubit(profile as unknown as ProfileRepository),
   );
   getIt.registerLazySingleton(FavoriteCubit, () => new FavoriteCubit(favoriteRepository));
-  getIt.registerLazySingleton(FavoriteStateCubit, () => new FavoriteStateCubit(favoriteRepository));
+  getIt.registerLazySingleton(FavoriteFlags, () => new FavoriteFlags());
+  getIt.registerLazySingleton(
+    FavoriteStateCubit,
+    () => new FavoriteStateCubit(favoriteRepository, getIt.get(FavoriteFlags)),
+  );
   getIt.registerLazySingleton(SearchCubit, () => new SearchCubit(homeRepository));
   getIt.registerLazySingleton(HomeImagesCubit, () => new HomeImagesCubit(homeRepository));
   getIt.registerLazySingleton(HomeAdsCubit, () => new HomeAdsCubit(homeRepository));

@@ -1,10 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AddPostAction } from '@/routing/AddPostAction';
-import { navigator } from '@/platform/navigation';
 import { useScale } from '@/platform/scale';
-import { SecureStorageToken } from '@/strong/SecureStorageToken';
+import { useAddPostAction } from '@/routing/useAddPostAction';
 import { AppText } from '@/widgets/AppText';
 import { colors } from '@/widgets/theme';
 
@@ -13,14 +11,8 @@ const BOX = '#DFF3EC';
 /** The invitation to publish a listing: the new-listing form signed in, the login otherwise. */
 export function PromotionBox(): React.JSX.Element {
   const { w, h, sp, r } = useScale();
-  // One action per box: a second tap while the token is read opens nothing more.
-  const [action] = useState(
-    () =>
-      new AddPostAction({
-        getAccessToken: () => new SecureStorageToken().getAccessToken(),
-        open: (route) => void navigator.pushNamed(route),
-      }),
-  );
+  // One action per box: a second tap opens nothing more while the first one's page is up.
+  const action = useAddPostAction();
   return (
     <View
       style={[

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useScale, type Scale } from '@/platform/scale';
 import { AppIconButton } from '@/widgets/AppIconButton';
 import { AppText } from '@/widgets/AppText';
+import { BackButton } from '@/widgets/BackButton';
 
-const BACK_ICON = require('@/../assets/icons/forward_arrow_icon.svg');
 const SETTINGS_ICON = require('@/../assets/icons/settings_icon.svg');
 
 export const DETAIL_BACKGROUND = '#F1F1F1';
@@ -26,11 +26,9 @@ export function DetailAppBar({
   const styles = useMemo(() => makeStyles(scale), [scale]);
   return (
     <View style={[styles.bar, { backgroundColor }]} testID="detail-app-bar">
-      <AppIconButton
-        icon={BACK_ICON}
+      <BackButton
         iconWidth={scale.w(8)}
         iconHeight={scale.h(12)}
-        label="رجوع"
         onPress={onBack}
         style={styles.leading}
       />

@@ -2,13 +2,12 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ListsView } from '@/constants/ListsView';
 import { useCubit } from '@/di/useCubit';
 import { Form, useTextController } from '@/platform/forms';
 import { useScale } from '@/platform/scale';
 import { EditProfileCubit } from '@/profile/logic/EditProfileCubit';
-import { CustomDropdownFormField } from '@/widgets/CustomDropdownFormField';
 import { CustomTextFormField } from '@/widgets/CustomTextFormField';
+import { GovernorateAreaRow } from '@/widgets/GovernorateAreaRow';
 
 const nonEmpty = (message: string) => (text: string) => (text === '' ? message : null);
 
@@ -88,28 +87,13 @@ export function EditProfileForm({ storedEmail }: EditProfileFormProps): React.JS
             />
           </View>
         </View>
-        <View style={[styles.row, gap]}>
-          <View style={styles.half}>
-            <CustomDropdownFormField
-              value={city.value === '' ? null : city.value}
-              items={ListsView.cities}
-              onChanged={(name) => city.onChangeText(name)}
-              validator={(value) => (value == null ? 'يرجى اختيار المحافظة' : null)}
-              hint="اختر المحافظة"
-              label="المحافظة"
-              isRequired={false}
-              enabled
-            />
-          </View>
-          <View style={styles.half}>
-            <CustomTextFormField
-              controller={cubit.hoodController}
-              label="المنطقة"
-              hint="المنطقة"
-              validator={nonEmpty('يرجى إدخال المنطقة')}
-            />
-          </View>
-        </View>
+        <GovernorateAreaRow
+          governorate={city.value === '' ? null : city.value}
+          onGovernorate={(name) => city.onChangeText(name)}
+          governorateValidator={(value) => (value == null ? 'يرجى اختيار المحافظة' : null)}
+          areaController={cubit.hoodController}
+          areaValidator={nonEmpty('يرجى إدخال المنطقة')}
+        />
         <CustomTextFormField
           controller={cubit.detailedLocationController}
           label="تفاصيل العنوان"

@@ -8,6 +8,7 @@ import { RouteNames } from '@/routing/RouteNames';
 import { AppText } from '@/widgets/AppText';
 import { cardTitle, ListingCard, TITLE_FALLBACK } from '@/widgets/ListingCard';
 import { SvgIcon } from '@/widgets/SvgIcon';
+import { colors } from '@/widgets/theme';
 import { useCardFavorite } from '@/widgets/useCardFavorite';
 
 const EDIT = require('@/../assets/icons/edit_icon.svg');
@@ -23,7 +24,7 @@ const PUBLISHED: Chip = {
   text: 'تم النشر',
   background: '#EFFEFC',
   border: '#00B69B',
-  color: '#277F60',
+  color: colors.primary,
 };
 const CHIPS: Readonly<Record<string, Chip>> = {
   accepted: PUBLISHED,

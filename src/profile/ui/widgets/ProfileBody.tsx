@@ -26,7 +26,6 @@ const PERSONAL_ICON = require('@/../assets/icons/personal_information_icon.svg')
 const CONTACT_ICON = require('@/../assets/icons/contact_icon.svg');
 const LOGOUT_ICON = require('@/../assets/icons/logout_icon.svg');
 
-const SIGN_OUT_RED = '#CE2C20';
 const USERNAME_PLACEHOLDER = '_____';
 const CONTACT_PLACEHOLDER = '_________________';
 /** The store preview's first page: four listings. */
@@ -88,7 +87,14 @@ export function ProfileBody({
         onTap: () => open(RouteNames.contact),
       },
     ],
-    [{ title: SIGN_OUT, icon: LOGOUT_ICON, color: SIGN_OUT_RED, onTap: () => setConfirming(true) }],
+    [
+      {
+        title: SIGN_OUT,
+        icon: LOGOUT_ICON,
+        color: colors.destructive,
+        onTap: () => setConfirming(true),
+      },
+    ],
   ];
 
   const contact = `${user.email ?? ''} | ${user.phoneNumber ?? ''}`;

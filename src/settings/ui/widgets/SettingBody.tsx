@@ -17,7 +17,6 @@ const EDIT = require('@/../assets/icons/edit_icon.svg');
 const LOGOUT = require('@/../assets/icons/logout_icon.svg');
 const FORWARD = require('@/../assets/icons/profile_forward_arrow_icon.svg');
 
-const DELETE_RED = '#CE2C20';
 const ACCOUNT_TAB = 3;
 const ROW_HEIGHT = 56;
 const AVATAR_ROW_HEIGHT = 64;
@@ -96,7 +95,7 @@ export function SettingBody({
       {CARDS.map((rows) => (
         <React.Fragment key={rows[0].title}>{card(rows)}</React.Fragment>
       ))}
-      {card([{ title: 'حذف الحساب', icon: LOGOUT, onTap: onDelete, color: DELETE_RED }])}
+      {card([{ title: 'حذف الحساب', icon: LOGOUT, onTap: onDelete, color: colors.destructive }])}
     </View>
   );
 

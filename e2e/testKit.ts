@@ -4,12 +4,12 @@ import { buildSync } from 'esbuild';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { standInOver, type LoggedRequest } from '../standIn';
+import { standInOver, type LoggedRequest } from './standIn';
 
 // The app's web secure store, bundled on its own: the tests store sign-in tokens with it at the
 // app's origin, exactly where the app reads them.
 const secureStore = buildSync({
-  entryPoints: [path.join(__dirname, '../../src/platform/storage/SecureStore.web.ts')],
+  entryPoints: [path.join(__dirname, '../src/platform/storage/SecureStore.web.ts')],
   bundle: true,
   format: 'iife',
   globalName: 'secureStoreForTests',

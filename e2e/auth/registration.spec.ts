@@ -249,4 +249,47 @@ test.describe('registration', () => {
     await expect(app.heading('إنشاء حساب')).toBeVisible();
     await expect(app.field('البريد الإلكتروني')).toHaveValue('slow.user@example.com');
   });
+
+  test('a success that arrives while the privacy policy covers the first step opens the verification on the way back', async ({
+    page,
+    app,
+  }) => {
+    await app.openSignedOut();
+    await app.button('انشاءحساب جديد').click();
+    await app.fillFirstStep('reader.user@example.com', 'Secret-99');
+
+    // # The account is created, but its answer is held until the policy page is up
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let answered = () => {};
+    const delivered = new Promise<void>((resolve) => (answered = resolve));
+    await page.route(
+      '**/api/accounts/register/',
+      async (route) => {
+        const response = await route.fetch();
+        await released;
+        await route.fulfill({ response });
+        answered();
+      },
+      { times: 1 },
+    );
+    await app.button('إنشاء حساب شخصي').click();
+    await expect(app.progressDialog()).toBeVisible();
+    await page.getByTestId('progress-dialog-backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(app.progressDialog()).toBeHidden();
+    await page.getByRole('link', { name: 'سياسة الخصوصية' }).filter({ visible: true }).click();
+    await expect(app.heading('سياسة الخصوصية')).toBeVisible();
+
+    // # The answer arrives while the policy is read; the person goes back
+    release();
+    await delivered;
+    await expect(app.heading('سياسة الخصوصية')).toBeVisible();
+    await app.button('رجوع').click();
+
+    // * The verification of the account just created opens, and its code verifies it
+    await expect(app.heading('تأكيد البريد الإلكتروني')).toBeVisible();
+    const code = await app.emailCode('reader.user@example.com');
+    await app.codeField().fill(code);
+    await expect(app.heading('خطوة أخيرة')).toBeVisible();
+  });
 });

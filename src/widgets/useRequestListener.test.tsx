@@ -137,6 +137,33 @@ describe('useRequestListener', () => {
     expect(progressDialog.top()).toBeUndefined();
   });
 
+  it.each([
+    ['onReturn', [0, 1]],
+    ['atOnce', [1, 1]],
+  ] as const)(
+    "keeps a success that moves on while a page covers the listener's (%s)",
+    (mode, calls) => {
+      const onSuccess = jest.fn();
+      mount(
+        <Listener
+          cubit={cubit}
+          reactions={{ onSuccess, successWhenCovered: mode, progress: 'dismissible' }}
+          label="form"
+        />,
+      );
+      publish(SaveState.loading);
+      act(() => {
+        void nav.push(page(() => <Text>policy</Text>));
+      });
+
+      publish(SaveState.success('تم'));
+      expect(onSuccess).toHaveBeenCalledTimes(calls[0]);
+      act(() => nav.pop());
+      expect(onSuccess).toHaveBeenCalledTimes(calls[1]);
+      expect(onSuccess).toHaveBeenLastCalledWith(SaveState.success('تم'));
+    },
+  );
+
   it('takes its dialog away when its page closes while loading', () => {
     mount(<Text>root</Text>);
     act(() => {

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { ErrorHandler } from '@/networking/ErrorHandler';
 import { useCubitListener, type Cubit } from '@/platform/bloc';
-import { usePageEntry } from '@/platform/navigation';
+import { useOnReturnToTop, usePageEntry } from '@/platform/navigation';
 import { progressDialog, type ProgressDialogHandle } from '@/platform/overlay';
 import { CustomSnackbar } from '@/widgets/CustomSnackbar';
 
@@ -26,6 +26,12 @@ export interface RequestReactions<S extends RequestStateLike> {
    */
   readonly onlyOnTop?: boolean;
   /**
+   * A success that moves the person on is never dropped while another page covers this one:
+   * 'onReturn' takes it once this page is on top again, 'atOnce' takes it over the page on top
+   * (for a move that replaces every page). 'drop' by default, as for any other reaction.
+   */
+  readonly successWhenCovered?: 'drop' | 'onReturn' | 'atOnce';
+  /**
    * Whether the state just published comes from this listener's own request. A listener of a
    * holder that others also call (a dialog's send) leaves the states of other requests alone.
    */
@@ -45,21 +51,33 @@ export function useRequestListener<S extends RequestStateLike>(
   const [dialog] = useState(() => new OwnProgressDialog());
   // A page that goes away while its request runs takes its dialog with it.
   useEffect(() => () => dialog.close(), [dialog]);
+  const waiting = useRef<Extract<S, { type: 'success' }> | null>(null);
+  useOnReturnToTop(() => {
+    const success = waiting.current;
+    waiting.current = null;
+    if (success) reactions.onSuccess?.(success);
+  });
 
   useCubitListener(cubit, (state) => {
     const { onSuccess, onError, progress = 'modal', onlyOnTop = true, isOwn } = reactions;
+    const { successWhenCovered = 'drop' } = reactions;
     if (isOwn && !isOwn()) return;
     const onTop = !onlyOnTop || !page || page.navigator.isCurrent(page.entryKey);
+    // A later outcome of the holder replaces a success still waiting for this page.
+    waiting.current = null;
     switch (state.type) {
       case 'initial':
         return;
       case 'loading':
         if (onTop && progress !== 'none') dialog.open(progress === 'dismissible');
         return;
-      case 'success':
+      case 'success': {
         dialog.close();
-        if (onTop) onSuccess?.(state as Extract<S, { type: 'success' }>);
+        const success = state as Extract<S, { type: 'success' }>;
+        if (onTop || successWhenCovered === 'atOnce') onSuccess?.(success);
+        else if (successWhenCovered === 'onReturn') waiting.current = success;
         return;
+      }
       case 'error':
         dialog.close();
         if (!onTop) return;

@@ -75,11 +75,14 @@ describe('registration through the account holders', () => {
     expect(await server.sentBody()).toBe('{"identifier":"hala_store","password":"***"}');
     expect(await tokens.getAccessToken()).toBe(signedIn.access);
 
-    // # the passwords are forgotten afterwards; the rest of the form stays
-    first.clearPasswords();
+    // * the completed sign-in leaves nothing typed in either step for the next person
     expect(first.passwordController.text).toBe('');
     expect(first.passwordConfirmationController.text).toBe('');
-    expect(first.emailController.text).toBe(' Hala.Store@Example.COM ');
+    expect(first.emailController.text).toBe('');
+    expect([second.firstNameController.text, second.addressDetailsController.text]).toEqual([
+      '',
+      '',
+    ]);
   });
 
   it('keeps its state when the account type changes, and sends the new type', async () => {

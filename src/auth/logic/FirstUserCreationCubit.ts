@@ -5,17 +5,16 @@ import type { AuthRepository } from '@/auth/data/repository/AuthRepository';
 import { AccountType } from '@/auth/logic/AccountType';
 import { FirstUserCreationState } from '@/auth/logic/FirstUserCreationState';
 import { RequestCubit } from '@/platform/bloc';
+import { resetWithSession, type SessionHolder } from '@/session/SessionReset';
 import type { ApiResult } from '@/networking/ApiResult';
 import type { ErrorHandler } from '@/networking/ErrorHandler';
 import { FormKey, TextController } from '@/platform/forms';
 
 /** The first registration step: account type, e-mail and password, kept for the whole run. */
-export class FirstUserCreationCubit extends RequestCubit<
-  'FirstUserCreationState',
-  'data',
-  FirstUserCreationSuccess,
-  ErrorHandler
-> {
+export class FirstUserCreationCubit
+  extends RequestCubit<'FirstUserCreationState', 'data', FirstUserCreationSuccess, ErrorHandler>
+  implements SessionHolder
+{
   readonly formKey = new FormKey();
   readonly emailController = new TextController();
   readonly passwordController = new TextController();
@@ -24,6 +23,7 @@ export class FirstUserCreationCubit extends RequestCubit<
 
   constructor(private readonly repository: AuthRepository) {
     super(FirstUserCreationState);
+    resetWithSession(this);
   }
 
   get accountType(): AccountType {
@@ -57,5 +57,13 @@ export class FirstUserCreationCubit extends RequestCubit<
   clearPasswords(): void {
     this.passwordController.clear();
     this.passwordConfirmationController.clear();
+  }
+
+  // The address and the passwords are the person's: the next one on the device finds none.
+  resetSession(): void {
+    this.emailController.clear();
+    this.clearPasswords();
+    this.type = AccountType.personal;
+    this.forget();
   }
 }

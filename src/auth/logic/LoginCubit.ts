@@ -6,17 +6,27 @@ import { RequestCubit } from '@/platform/bloc';
 import { ApiResult } from '@/networking/ApiResult';
 import { ErrorHandler } from '@/networking/ErrorHandler';
 import { FormKey, TextController } from '@/platform/forms';
-import { sessionHolders, type SessionHolders } from '@/session/SessionReset';
+import {
+  resetWithSession,
+  sessionHolders,
+  type SessionHolder,
+  type SessionHolders,
+} from '@/session/SessionReset';
 import { SecureStorageToken } from '@/strong/SecureStorageToken';
 
 type TokenWriter = Pick<SecureStorageToken, 'saveTokens'>;
 
 /** Signs in; the one place where a sign-in's tokens are stored. */
-export class LoginCubit extends RequestCubit<'LoginState', 'loginUser', LoginUser, ErrorHandler> {
+export class LoginCubit
+  extends RequestCubit<'LoginState', 'loginUser', LoginUser, ErrorHandler>
+  implements SessionHolder
+{
   readonly formKey = new FormKey();
   /** E-mail or user name. */
   readonly identifierController = new TextController();
   readonly passwordController = new TextController();
+  /** Set while this holder's own sign-in empties the session before: it keeps its identifier. */
+  private signingIn = false;
 
   constructor(
     private readonly repository: AuthRepository,
@@ -24,6 +34,7 @@ export class LoginCubit extends RequestCubit<'LoginState', 'loginUser', LoginUse
     private readonly previousSession: Pick<SessionHolders, 'resetAll'> = sessionHolders,
   ) {
     super(LoginState);
+    resetWithSession(this);
   }
 
   /** The login body from the form as typed. */
@@ -46,7 +57,12 @@ export class LoginCubit extends RequestCubit<'LoginState', 'loginUser', LoginUse
         try {
           await this.tokens.saveTokens(result.data.access, result.data.refresh);
           // After the new tokens: a view that reloads what was emptied asks as the new person.
-          this.previousSession.resetAll();
+          this.signingIn = true;
+          try {
+            this.previousSession.resetAll();
+          } finally {
+            this.signingIn = false;
+          }
           return result;
         } catch (thrown) {
           return ApiResult.failure(ErrorHandler.handle(thrown), 'LoginUser');
@@ -58,5 +74,13 @@ export class LoginCubit extends RequestCubit<'LoginState', 'loginUser', LoginUse
   /** Forgets the typed password once the sign-in no longer needs it. */
   clearPassword(): void {
     this.passwordController.clear();
+  }
+
+  // What was typed is the person's: a sign-out or another's sign-in leaves none of it. Only the
+  // fields, as its own completed sign-in empties the holders before its success goes out, and
+  // that sign-in keeps the identifier it was made with.
+  resetSession(): void {
+    this.passwordController.clear();
+    if (!this.signingIn) this.identifierController.clear();
   }
 }

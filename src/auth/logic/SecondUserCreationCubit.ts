@@ -3,18 +3,17 @@ import type { SecondUserCreationSuccess } from '@/auth/data/models/SecondUserCre
 import type { AuthRepository } from '@/auth/data/repository/AuthRepository';
 import { NotificationsType } from '@/auth/logic/NotificationsType';
 import { RequestCubit } from '@/platform/bloc';
+import { resetWithSession, type SessionHolder } from '@/session/SessionReset';
 import { SecondUserCreationState } from '@/auth/logic/SecondUserCreationState';
 import type { ApiResult } from '@/networking/ApiResult';
 import type { ErrorHandler } from '@/networking/ErrorHandler';
 import { FormKey, TextController } from '@/platform/forms';
 
 /** The second registration step's personal data, kept for the whole run. */
-export class SecondUserCreationCubit extends RequestCubit<
-  'SecondUserCreationState',
-  'data',
-  SecondUserCreationSuccess,
-  ErrorHandler
-> {
+export class SecondUserCreationCubit
+  extends RequestCubit<'SecondUserCreationState', 'data', SecondUserCreationSuccess, ErrorHandler>
+  implements SessionHolder
+{
   readonly formKey = new FormKey();
   readonly firstNameController = new TextController();
   readonly lastNameController = new TextController();
@@ -30,6 +29,7 @@ export class SecondUserCreationCubit extends RequestCubit<
 
   constructor(private readonly repository: AuthRepository) {
     super(SecondUserCreationState);
+    resetWithSession(this);
   }
 
   get notificationsType(): NotificationsType {
@@ -59,5 +59,22 @@ export class SecondUserCreationCubit extends RequestCubit<
 
   emitSecondSignup(body: SecondRegisterBody): Promise<ApiResult<SecondUserCreationSuccess>> {
     return this.requestInAnswerOrder(() => this.repository.secondSignup(body));
+  }
+
+  // Names, phone and address are the person's: the next one on the device finds none.
+  resetSession(): void {
+    for (const field of [
+      this.firstNameController,
+      this.lastNameController,
+      this.usernameController,
+      this.phoneNumberController,
+      this.dialCodeController,
+      this.governorateController,
+      this.areaController,
+      this.addressDetailsController,
+    ])
+      field.clear();
+    this.notifications = NotificationsType.yes;
+    this.forget();
   }
 }

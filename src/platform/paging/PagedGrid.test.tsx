@@ -110,6 +110,12 @@ describe('PagedGrid, laid out', () => {
   // Rows of known height, on a phone-sized list: the grid places the items itself.
   const ROW = 393 / 2 / 0.63;
   const SCREEN = 852;
+  // The list builds its later cells on timers of its own: they run inside the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 
   function laidOut() {
     const mounted = mount({ itemAspectRatio: 0.63, testID: 'grid' });

@@ -16,6 +16,7 @@ export function FirstUserCreationListener(): null {
   const { t } = useTranslation();
   const cubit = useCubit(FirstUserCreationCubit);
   useRequestListener(cubit, {
+    successWhenCovered: 'onReturn',
     progress: 'dismissible',
     onSuccess: ({ data }) => {
       showAccountCreatedBar(t('account_created_successfully'));

@@ -18,6 +18,7 @@ export function LoginBlocListener(): null {
   const favorites = useCubit(FavoriteCubit);
   const conversations = useCubit(ConversationCubit);
   useRequestListener(cubit, {
+    successWhenCovered: 'atOnce',
     onSuccess: async ({ loginUser }) => {
       // The password has done its work; it does not wait in the form for the next opening.
       cubit.clearPassword();

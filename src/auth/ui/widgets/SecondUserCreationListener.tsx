@@ -25,6 +25,7 @@ export function SecondUserCreationListener(): null {
   const favorites = useCubit(FavoriteCubit);
   const conversations = useCubit(ConversationCubit);
   useRequestListener(cubit, {
+    successWhenCovered: 'atOnce',
     onSuccess: ({ data }) => {
       showAccountCreatedBar(t('account_created_successfully'));
       void signInNewUser(data.user.username, {

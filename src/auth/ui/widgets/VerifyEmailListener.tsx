@@ -12,6 +12,7 @@ import { useRequestListener } from '@/widgets/useRequestListener';
 export function VerifyEmailListener({ email }: { readonly email: string }): null {
   const cubit = useCubit(VerifyEmailCubit);
   useRequestListener(cubit, {
+    successWhenCovered: 'onReturn',
     onError: (error) => CustomSnackbar.show(colors.errorBar, error.message),
     onSuccess: () => {
       CustomSnackbar.showSuccess('تم تأكيد البريد الإلكتروني بنجاح');

@@ -7,8 +7,17 @@ import { format } from 'node:util';
 const unexpected: string[] = [];
 const real = { error: console.error, warn: console.warn, debug: console.debug };
 
+// The list library fills its cells on a timer of its own, 50 ms after a change. Whether that
+// timer fires inside an act() or between two depends only on how busy the machine is, so its
+// report says nothing of our code and would fail tests at random under load.
+const LIST_TIMER =
+  /^An update to (VirtualizedList|CellRenderer) inside a test was not wrapped in act/;
+
 function listen(): void {
-  console.error = (...args: unknown[]) => unexpected.push(`console.error: ${format(...args)}`);
+  console.error = (...args: unknown[]) => {
+    const text = format(...args);
+    if (!LIST_TIMER.test(text)) unexpected.push(`console.error: ${text}`);
+  };
   console.warn = (...args: unknown[]) => unexpected.push(`console.warn: ${format(...args)}`);
   console.debug = () => undefined;
 }

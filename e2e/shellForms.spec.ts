@@ -29,7 +29,7 @@ test('the form fields validate together, show their messages and scroll to the f
   // # Fill what is required: a name, a city from the dropdown, an account type.
   await name.fill('سامر');
   await page.getByRole('combobox', { name: 'المدينة', exact: true }).click();
-  await page.getByRole('menuitem', { name: 'حلب' }).click();
+  await page.getByRole('option', { name: 'حلب' }).click();
   await page.getByRole('radio', { name: 'شركة' }).click();
   await shell.button('تحقق').click();
   await expect(shell.text('غير صالح')).toBeAttached();
@@ -47,14 +47,14 @@ test('the dropdown, the checkboxes and the filtered field take what a person doe
 
   // # A disabled dropdown does not open.
   await page.getByRole('combobox', { name: 'مدينة ثابتة' }).click({ force: true });
-  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await expect(page.getByRole('option')).toHaveCount(0);
 
   // # The city dropdown lists the 13 cities in order.
   await page.getByRole('combobox', { name: 'المدينة', exact: true }).click();
-  await expect(page.getByRole('menuitem')).toHaveCount(13);
-  await expect(page.getByRole('menuitem').first()).toHaveText('دمشق');
+  await expect(page.getByRole('option')).toHaveCount(13);
+  await expect(page.getByRole('option').first()).toHaveText('دمشق');
   await page.screenshot({ path: 'test-results/shell-dropdown.png' });
-  await page.getByRole('menuitem', { name: 'السويداء' }).click();
+  await page.getByRole('option', { name: 'السويداء' }).click();
   await expect(page.getByRole('combobox', { name: 'المدينة', exact: true })).toHaveText(/السويداء/);
 
   // # Tick two boxes, untick the first: the parent hears the set's keys in order.

@@ -41,7 +41,7 @@ export function MyApp({ appRouter }: { readonly appRouter: AppRouter }): React.J
         <StatusBar style="dark" />
         <View {...rightToLeftRoot} style={styles.page}>
           {ready ? (
-            <OverlayHost messageTextStyle={styles.messageBar}>
+            <OverlayHost messageTextStyle={styles.messageBar} progressLabel="جاري التحميل">
               <NavigatorHost
                 initialPage={testRoot ?? page(() => <SplashScreen />)}
                 routeFactory={(name, args) => appRouter.generateRoute(name, args)}

@@ -77,7 +77,7 @@ export class AccountPages {
   /** A drop-down list by the hint it shows while nothing is chosen. */
   async choose(hint: string, item: string, nth = 0): Promise<void> {
     await this.page.getByRole('combobox').filter({ hasText: hint }).click();
-    await this.page.getByRole('menuitem', { name: item, exact: true }).nth(nth).click();
+    await this.page.getByRole('option', { name: item, exact: true }).nth(nth).click();
   }
 
   bar(): Locator {

@@ -1,4 +1,5 @@
 import { AccountPages, BAR, NO_AUTH_INVITE } from './AccountPages';
+import { expectAccessible } from '../pages/accessibility';
 import { expect, test } from './accountTest';
 
 const SIGNED_IN = 'تم تسجيل الدخول بنجاح.';
@@ -52,6 +53,7 @@ test.describe('login', () => {
     app,
   }) => {
     await openLogin(app);
+    await expectAccessible(page, 'login');
 
     await app.logIn('ahmad', 'not-the-password');
     await app.expectBar(BAD_LOGIN, BAR.red);

@@ -1,5 +1,6 @@
 import { ChatPage } from '../chat/ChatPage';
 import { BAR, NO_AUTH_INVITE } from './AccountPages';
+import { expectAccessible } from '../pages/accessibility';
 import { expect, test } from './accountTest';
 
 const NO_FAVORITES = /لم تقم بإضافة أي عناصر إلى المفضلة بعد/;
@@ -30,6 +31,7 @@ test.describe('registration', () => {
     await expect(app.text('يرجى إدخال بريد إلكتروني صحيح')).toBeVisible();
     await expect(app.text('يجب أن تكون كلمة المرور على الأقل 8 أحرف')).toBeVisible();
     expect(await app.requestsTo('/api/accounts/register/')).toEqual([]);
+    await expectAccessible(page, 'registration, first step');
 
     await app.fillFirstStep(' New.User@Example.com ', 'Secret-99');
     await app.button('إنشاء حساب شخصي').click();
@@ -39,6 +41,7 @@ test.describe('registration', () => {
     await expect(app.heading('تأكيد البريد الإلكتروني')).toBeVisible();
     await expect(app.text('\u2066ne****************om\u2069')).toBeVisible();
     const code = await app.emailCode('new.user@example.com');
+    await expectAccessible(page, 'e-mail verification');
 
     // * five digits are not enough for the button
     await app.codeField().pressSequentially(code.slice(0, 5));
@@ -61,6 +64,7 @@ test.describe('registration', () => {
     expect(verify.map((r) => r.body)).toEqual([{ email: 'new.user@example.com', code }]);
 
     // # Second step; the sign-in answers late, after the favourites tab has asked signed out
+    await expectAccessible(page, 'registration, second step');
     await app.fillSecondStep(secondStep);
     await app.delay('/api/accounts/login/', 1500);
     await app.button('إنشاء حساب شخصي').click();
@@ -228,11 +232,13 @@ test.describe('registration', () => {
     await app.openSignedOut();
     await app.button('انشاءحساب جديد').click();
     await app.fillFirstStep('slow.user@example.com', 'Secret-99');
-    await app.delay('/api/accounts/register/', 1500);
+    // Long enough for the dialog's check before the tap.
+    await app.delay('/api/accounts/register/', 2500);
     await app.button('إنشاء حساب شخصي').click();
 
     // # Tap outside the dialog while the answer is on its way
     await expect(app.progressDialog()).toBeVisible();
+    await expectAccessible(page, 'progress dialog');
     await page.getByTestId('progress-dialog-backdrop').click({ position: { x: 20, y: 20 } });
     await expect(app.progressDialog()).toBeHidden();
     await expect(app.heading('إنشاء حساب')).toBeVisible();

@@ -1,4 +1,5 @@
 import { AccountPages, BAR } from './AccountPages';
+import { expectAccessible } from '../pages/accessibility';
 import { expect, test } from './accountTest';
 
 const RESET_SENT =
@@ -17,6 +18,7 @@ test.describe('password reset request', () => {
     app,
   }) => {
     await openReset(app);
+    await expectAccessible(page, 'password reset request');
 
     // * an address without an at sign is refused on the device
     await app.field('البريد الإلكتروني').fill('ahmad.example.com');

@@ -32,7 +32,8 @@ export class ChatPage {
   }
 
   tab(): Locator {
-    return this.page.getByRole('tab', { name: 'المحادثات', exact: true });
+    // The name goes on with the unread count while there is one.
+    return this.page.getByRole('tab', { name: /^المحادثات/ });
   }
 
   badge(): Locator {

@@ -1,5 +1,6 @@
 import { DetailPage } from '../detail/DetailPage';
 import { expect, test } from '../fixtures';
+import { expectAccessible } from '../pages/accessibility';
 import { standInOver } from '../standIn';
 import { ChatPage, secondPerson } from './ChatPage';
 
@@ -28,6 +29,7 @@ test('a buyer contacts the seller and the two chat live, with counts that follow
     ]);
   expect(await seller.total()).toBe('2');
   await seller.page.screenshot({ path: 'test-results/chat-list.png' });
+  await expectAccessible(seller.page, 'conversations tab');
 
   // # The buyer contacts the seller from car 26's page.
   await buyer.start('sara');
@@ -83,6 +85,7 @@ test('a buyer contacts the seller and the two chat live, with counts that follow
   await expect.poll(() => buyer.bubbles()).toEqual(sideFor('sara'));
   await expect.poll(() => seller.bubbles()).toEqual(sideFor('ahmad'));
   await seller.page.screenshot({ path: 'test-results/chat-conversation.png' });
+  await expectAccessible(seller.page, 'conversation');
 
   // # Back on the list, the conversation shows its last message and nothing unread; the
   // # seller's other counts still make the badge.

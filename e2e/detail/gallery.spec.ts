@@ -2,6 +2,7 @@ import type { CDPSession, Locator } from '@playwright/test';
 
 import { untilPageTakesTaps } from '../pages/pageOpening';
 import { expect, test } from '../fixtures';
+import { expectAccessible } from '../pages/accessibility';
 import { DetailPage } from './DetailPage';
 
 test.beforeEach(({ control }) => void control);
@@ -87,6 +88,8 @@ test('the pager runs right to left, counts, and its arrows stop at both ends', a
 test('a tap opens the full-screen gallery on the picture shown', async ({ page, request }) => {
   const detail = new DetailPage(page, request);
   await detail.start('26', 'cars');
+  await expect(detail.testId('contact-seller')).toBeVisible();
+  await expectAccessible(page, 'listing detail');
   for (const shown of ['2 / 4', '3 / 4']) {
     await detail.testId('product-next').click();
     await expect(detail.testId('product-counter')).toHaveText(counter(shown));
@@ -108,6 +111,7 @@ test('a tap opens the full-screen gallery on the picture shown', async ({ page, 
   const t1 = await detail.testId('fullscreen-thumbnail-1').boundingBox();
   expect(t1!.x).toBeLessThan(t0!.x);
   await page.screenshot({ path: 'test-results/gallery-fullscreen.png' });
+  await expectAccessible(page, 'full-screen gallery');
 
   // # Arrows and thumbnails move the full-screen pager.
   await detail.testId('fullscreen-next').click();

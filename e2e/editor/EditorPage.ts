@@ -37,7 +37,7 @@ export class EditorPage {
 
   async choose(dropdown: string, item: string): Promise<void> {
     await this.page.getByRole('combobox', { name: dropdown, exact: true }).click();
-    await this.page.getByRole('menuitem', { name: item, exact: true }).click();
+    await this.page.getByRole('option', { name: item, exact: true }).click();
   }
 
   async classify(category: string, subcategory?: string): Promise<void> {

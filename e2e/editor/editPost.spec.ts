@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../../dev-server/core/RequestLog';
 import { expect, test } from '../fixtures';
+import { expectAccessible } from '../pages/accessibility';
 import { ScaffoldPage } from '../scaffold/ScaffoldPage';
 import { addFault, clearRequests, requests } from '../testKit';
 import { EditPostPage } from './EditPostPage';
@@ -337,11 +338,13 @@ test('the preview refuses an empty gallery, and its send saves the edit after cl
 }) => {
   await edit.openEdit('48', 'mobiles');
   await edit.loaded('آيفون 13 برو 256 غيغا');
+  await expectAccessible(page, 'listing editor');
 
   // # The preview opens on the loaded listing and sends through the edit screen
   await edit.button('معاينة').click();
   await expect(edit.button('تعديل الاعلان')).toBeVisible();
   await page.screenshot({ path: 'test-results/edit-preview.png' });
+  await expectAccessible(page, 'listing preview');
   await clearRequests(page.request);
   await edit.button('تعديل الاعلان').click();
   await expect(edit.bar()).toHaveText('تم تعديل الاعلان بنجاح');

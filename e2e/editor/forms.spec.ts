@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures';
+import { expectAccessible } from '../pages/accessibility';
 import { EditorPage } from './EditorPage';
 
 let editor: EditorPage;
@@ -18,10 +19,12 @@ test('the kind form follows the chosen category and subcategory', async () => {
   await expect(editor.field('البراند')).toHaveCount(0);
   await editor.choose('التصنيف الفرعي', 'موبايلات');
   await expect(editor.field('البراند')).toBeVisible();
+  await expectAccessible(editor.page, 'new listing, mobile form');
 
   // # A car form goes as soon as another category is chosen: the subcategory is cleared.
   await editor.classify('الآليات', 'سيارة');
   await expect(editor.page.getByRole('combobox', { name: 'الماركة' })).toBeVisible();
+  await expectAccessible(editor.page, 'new listing, car form');
   await editor.choose('التصنيف', 'الخدمات');
   await expect(editor.text('تفاصيل متقدمة')).toHaveCount(0);
   await expect(editor.page.getByRole('combobox', { name: 'التصنيف الفرعي' })).toHaveText(
@@ -31,6 +34,7 @@ test('the kind form follows the chosen category and subcategory', async () => {
   // # Apartments and plots each bring their own form.
   await editor.classify('عقارات', 'شقق');
   await expect(editor.field('طابق المنزل')).toBeVisible();
+  await expectAccessible(editor.page, 'new listing, apartment form');
   await editor.choose('التصنيف الفرعي', 'أراضي');
   await expect(editor.page.getByRole('radiogroup', { name: 'نوع الأرض' })).toBeVisible();
   await expect(editor.field('طابق المنزل')).toHaveCount(0);
@@ -52,6 +56,7 @@ test('pictures picked through the file chooser show as the cover and in the stri
   await editor.pickGallery(['7.png', '8.png']);
   await editor.pickGallery(['boarding1.png']);
   await expect(editor.galleryTiles()).toHaveCount(3);
+  await expectAccessible(editor.page, 'new listing with pictures');
 
   // # Removing the first picture keeps the other two.
   await editor.button('حذف الصورة 1').click();

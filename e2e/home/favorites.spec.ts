@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { expectAccessible } from '../pages/accessibility';
 
 import { addFault, clearRequests, openTabs, picturesLoaded, requestsTo, signIn } from '../testKit';
 
@@ -35,6 +36,7 @@ test.describe('favourites tab', () => {
       'page=1&page_size=8',
     ]);
     await page.screenshot({ path: 'test-results/favorites-signed-out.png' });
+    await expectAccessible(page, 'favourites tab, signed out');
   });
 
   test('pages 8 and then 3 favourites and stops', async ({ page, control }) => {
@@ -55,6 +57,7 @@ test.describe('favourites tab', () => {
       .poll(async () => (await picturesLoaded(page, '[data-testid="favorites-grid"]')).slice(0, 4))
       .toEqual([true, true, true, true]);
     await page.screenshot({ path: 'test-results/favorites-signed-in.png' });
+    await expectAccessible(page, 'favourites tab');
   });
 
   test('a failed page shows the retry row, and the retry brings it', async ({ page, control }) => {

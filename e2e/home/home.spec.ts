@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures';
+import { expectAccessible } from '../pages/accessibility';
 
 import {
   addFault,
@@ -59,6 +60,7 @@ test.describe('home tab', () => {
     expect(await requestsTo(page.request, 'accounts/dashboard/')).toHaveLength(1);
 
     await page.screenshot({ path: 'test-results/home-signed-out.png' });
+    await expectAccessible(page, 'home tab, signed out');
   });
 
   test('signed in, greets the user and shows the prominent listings of their city', async ({
@@ -92,6 +94,7 @@ test.describe('home tab', () => {
       .toEqual([true, true]);
 
     await page.screenshot({ path: 'test-results/home-signed-in.png' });
+    await expectAccessible(page, 'home tab, signed in');
   });
 
   test('a cover shows the loading picture while it comes, and nothing under it once it has come', async ({
@@ -141,12 +144,9 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('prominent-posts')).toBeAttached();
     await clearRequests(page.request);
 
-    await page.getByRole('button', { name: 'العقارات' }).click();
+    await page.getByRole('radio', { name: 'العقارات' }).click();
 
-    await expect(page.getByRole('button', { name: 'العقارات' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(page.getByRole('radio', { name: 'العقارات' })).toBeChecked();
     await expect.poll(async () => (await apiRequests(page.request)).length).toBe(2);
     const search = encodeURIComponent('العقارات');
     expect((await apiRequests(page.request)).map((r) => `${r.path}?${r.query}`)).toEqual([
@@ -156,9 +156,9 @@ test.describe('home tab', () => {
 
     // * The second row unfolds; a category chosen there stays chosen when it folds away.
     await page.getByRole('button', { name: 'المزيد من الفئات' }).click();
-    await page.getByRole('button', { name: 'الوظائف' }).click();
+    await page.getByRole('radio', { name: 'الوظائف' }).click();
     await page.getByRole('button', { name: 'إخفاء الفئات' }).click();
-    await expect(page.getByRole('button', { name: 'الوظائف' })).toHaveCount(0);
+    await expect(page.getByRole('radio', { name: 'الوظائف' })).toHaveCount(0);
     await expect.poll(async () => (await apiRequests(page.request)).length).toBe(4);
     expect((await apiRequests(page.request)).slice(2).map((r) => r.query)).toEqual([
       `page=1&page_size=16&search=${encodeURIComponent('الوظائف')}&city=${DAMASCUS}`,

@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures';
 import { apiRequests, clearRequests } from '../testKit';
+import { expectAccessible } from '../pages/accessibility';
 import { ProfilePages } from './ProfilePages';
 
 let screen: ProfilePages;
@@ -27,6 +28,7 @@ test('signed in, the account tab shows the header, the seven tiles and the pictu
   const avatar = screen.byTestId('profile-avatar').locator('img');
   await expect(avatar).toHaveAttribute('src', /\/media\/users\/ahmad\.jpg$/);
   await page.screenshot({ path: 'test-results/profile-account.png' });
+  await expectAccessible(page, 'account tab');
 });
 
 test('a user without a picture shows the error picture and asks for none', async ({ page }) => {
@@ -58,6 +60,7 @@ test('cancelling the sign-out dialog, or tapping outside it, changes nothing', a
   await screen.button('تسجيل الخروج').click();
   const dialog = screen.dialog('تسجيل الخروج');
   await expect(dialog.getByText('هل متأكد أنك تريد تسجيل الخروج؟')).toBeVisible();
+  await expectAccessible(screen.page, 'sign-out dialog');
   await dialog.getByRole('button', { name: 'إلغاء الأمر' }).click();
   await expect(dialog).toBeHidden();
   await screen.button('تسجيل الخروج').click();

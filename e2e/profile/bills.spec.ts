@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures';
 import { addFault, apiRequests, clearRequests, requestsTo } from '../testKit';
+import { expectAccessible } from '../pages/accessibility';
 import { pullDown } from '../robustness/robustnessKit';
 import { ProfilePages } from './ProfilePages';
 
@@ -27,6 +28,7 @@ test('the bills come newest first, eight to a page, and the next page as the lis
   await expect(cards.first()).toContainText(/\d{2}-\d{2}-\d{4}/);
   await expect(cards.first()).toContainText('ل.س');
   await page.screenshot({ path: 'test-results/profile-bills.png' });
+  await expectAccessible(page, 'bills');
   // # Scroll to the end of the list.
   await expect
     .poll(async () => {
@@ -62,6 +64,7 @@ test('a bill opens in full with the billed user and the promotion', async ({ pag
   await expect(screen.byTestId('bill-date')).toHaveText(/^\d{2}-\d{2}-2025$/);
   await expect(screen.text('تم ترقية هذا الاعلان بعد التحويل بتاريخ معين')).toBeVisible();
   await page.screenshot({ path: 'test-results/profile-bill-detail.png' });
+  await expectAccessible(page, 'bill detail');
   // * Back returns to the list as it was.
   await screen.back().click();
   await expect(screen.heading('فواتيري')).toBeVisible();

@@ -2,6 +2,7 @@ import { BAR } from '../settings/settingsKit';
 import { expect, test } from '../fixtures';
 import { addFault, apiRequests, clearRequests, requestsTo } from '../testKit';
 import { AccountPages, NO_AUTH_INVITE } from '../auth/AccountPages';
+import { expectAccessible } from '../pages/accessibility';
 import { pullDown } from '../robustness/robustnessKit';
 import { ProfilePages } from './ProfilePages';
 
@@ -39,6 +40,7 @@ test.describe('profile editor', () => {
     for (const label of ['اسم المستخدم', 'الاسم الأول', 'رقم الهاتف'])
       await expect(field(label)).not.toBeEditable();
     await page.screenshot({ path: 'test-results/profile-editor.png' });
+    await expectAccessible(page, 'profile editor');
   });
 
   test('a new governorate and picture are saved in one request and shown after the reload', async ({
@@ -49,7 +51,7 @@ test.describe('profile editor', () => {
     await clearRequests(request);
     // # Choose another governorate, type an area, then pick a picture: the pick saves.
     await page.getByRole('combobox', { name: 'المحافظة' }).click();
-    await page.getByRole('menuitem', { name: 'حلب' }).click();
+    await page.getByRole('option', { name: 'حلب' }).click();
     await field('المنطقة').fill('  الجميلية  ');
     const chooser = page.waitForEvent('filechooser');
     await screen.button('تغيير الصورة').click();
@@ -116,6 +118,7 @@ test.describe('password change', () => {
     request,
   }) => {
     await openSecurity('sara');
+    await expectAccessible(page, 'security');
     await clearRequests(request);
     await field('كلمة المرور الحالية').fill('wrong-one');
     await field('كلمة المرور االجديدة').fill('NewPass123 ');
@@ -162,6 +165,7 @@ test.describe('contact form', () => {
     await screen.openAccount('lina');
     await screen.button('تواصل معنا').click();
     await expect(screen.heading('بحاجة مساعدة؟ تواصل معنا')).toBeVisible();
+    await expectAccessible(page, 'contact form');
     await addFault(request, {
       path: '/api/accounts/dashboard/settings/feedback/',
       status: 500,

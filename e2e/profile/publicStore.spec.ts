@@ -1,6 +1,7 @@
 import { expect, test } from '../fixtures';
 import { requestsTo } from '../testKit';
 import { DetailPage } from '../detail/DetailPage';
+import { expectAccessible } from '../pages/accessibility';
 import { ProfilePages } from './ProfilePages';
 
 const STORE_PATH = 'accounts/users/lina/posts/cards';
@@ -44,6 +45,7 @@ test("the store row of a detail page opens that seller's store, paged by eight u
   await expect(cards.first().getByRole('switch', { name: 'المفضلة' })).toBeVisible();
   await expect(page.getByTestId('post-edit').filter({ visible: true })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/profile-public-store.png' });
+  await expectAccessible(page, 'public store page');
   // # Scroll to the end.
   await expect
     .poll(async () => {

@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures';
 import { requestsTo } from '../testKit';
+import { expectAccessible } from '../pages/accessibility';
 import { ProfilePages } from './ProfilePages';
 
 let screen: ProfilePages;
@@ -20,6 +21,7 @@ test('own listings come eight to a page with their review chips, and the paging 
   await expect(cards.first()).toBeVisible();
   await expect(screen.text('معلق').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/profile-own-listings.png' });
+  await expectAccessible(page, 'own listings');
   // # Scroll to the end until nothing more comes.
   await expect
     .poll(async () => {
@@ -51,6 +53,7 @@ test('the store page shows the figures and four listings, and opens the full lis
   const preview = screen.byTestId('store-preview');
   await expect(preview.locator('[data-testid^="post-card-"]')).toHaveCount(4);
   await page.screenshot({ path: 'test-results/profile-store.png' });
+  await expectAccessible(page, 'store page');
   expect(
     (await requestsTo(request, 'accounts/dashboard/posts/cards/')).map((r) => r.query),
   ).toEqual(['page=1&page_size=4']);

@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures';
 import { requestsTo } from '../testKit';
+import { expectAccessible } from '../pages/accessibility';
 import { expectMessageBar } from '../pages/messageBar';
 import { ShellPage } from '../pages/ShellPage';
 import { standInOver } from '../standIn';
@@ -48,6 +49,7 @@ test('a rating is sent as the chosen score, confirmed, and the store page shows 
   dialog = await store.openRating();
   await expect(dialog.getByRole('radio', { checked: true })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/profile-rate-dialog.png' });
+  await expectAccessible(page, 'rating dialog');
   await store.option(dialog, 'ضعيف - واجهت مشاكل في الطلب').click();
   await standInOver(request).fault({ path: `/api/${RATE}`, status: 500, times: 1 });
   await store.button(dialog, 'تأكيد التقييم').click();
@@ -65,6 +67,7 @@ test('a rating is sent as the chosen score, confirmed, and the store page shows 
   await expect(store.progress()).toHaveCount(0);
   await expect(store.rating()).toHaveText('3.3  (4 تقييم)');
   await page.screenshot({ path: 'test-results/profile-rated-dialog.png' });
+  await expectAccessible(page, 'rating confirmation dialog');
   expect(await firstPages(request)).toBe(before + 1);
   // * Only the cancelled and the refused tries are missing: two sends, each {"score": 2}.
   expect(await bodiesTo(request, RATE)).toEqual(['{"score":2}', '{"score":2}']);
@@ -112,6 +115,7 @@ test('a report is sent as the reason and the trimmed details, and kept on a fail
   await store.option(dialog, 'أخرى').click();
   await store.details().fill('  بضاعة مقلدة  ');
   await page.screenshot({ path: 'test-results/profile-report-dialog.png' });
+  await expectAccessible(page, 'report dialog');
   await standInOver(request).fault({
     path: `/api/${REPORT}`,
     status: 400,

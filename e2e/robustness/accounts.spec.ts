@@ -286,11 +286,11 @@ test.describe('robustness: account screens', () => {
     await page.getByPlaceholder('رقم الهاتف').fill('944111222');
     await page.getByRole('combobox').filter({ hasText: 'اختر الرمز' }).click();
     await page
-      .getByRole('menuitem', { name: /\+963$/ })
+      .getByRole('option', { name: /\+963$/ })
       .first()
       .click();
     await page.getByRole('combobox', { name: 'المحافظة', exact: true }).click();
-    await page.getByRole('menuitem', { name: 'دمشق', exact: true }).click();
+    await page.getByRole('option', { name: 'دمشق', exact: true }).click();
     await screen.field('المنطقة').fill('المزة');
     await screen.field('تفاصيل العنوان').fill('شارع الجلاء');
 

@@ -75,7 +75,7 @@ test.describe('robustness: profile forms', () => {
     // # A new governorate, area and address; the picked picture saves at once.
     const city = page.getByRole('combobox', { name: 'المحافظة' });
     await city.click();
-    await page.getByRole('menuitem', { name: 'حلب' }).click();
+    await page.getByRole('option', { name: 'حلب' }).click();
     await area.fill('  الجميلية  ');
     const address = roads.field('تفاصيل العنوان');
     await address.fill('قرب الساحة');

@@ -224,7 +224,9 @@ test.describe('robustness: bills, own listings, store and public store pages', (
       await list.open(roads);
       await loadAll(roads, list);
       await standIn.fail(PUBLIC, { times: 1 }, 'GET');
-      await standIn.fail(PUBLIC, Faults.server.fault, 'GET');
+      // Page 2 is asked for as soon as page 1 is drawn: its failure comes late enough for
+      // page 1 to be seen first.
+      await standIn.fail(PUBLIC, { ...Faults.server.fault, delayMs: 1500 }, 'GET');
       await roads.pull(list.scroller(roads), PUBLIC);
       await expect(list.items(roads).nth(7)).toBeAttached({ timeout: 12_000 });
       await scrollUntil(roads, list, roads.byTestId('public-error'));

@@ -37,7 +37,8 @@ export class ScaffoldPage {
   }
 
   tab(index: number): Locator {
-    return this.page.getByRole('tab', { name: TAB_LABELS[index], exact: true });
+    // A tab's name goes on with its unread count while there is one.
+    return this.page.getByRole('tab', { name: new RegExp(`^${TAB_LABELS[index]}`) });
   }
 
   badge(): Locator {

@@ -107,7 +107,7 @@ export class SearchPage {
 
   async choose(label: string, item: string): Promise<void> {
     await this.dropdown(label).click();
-    await this.page.getByRole('menuitem', { name: item, exact: true }).click();
+    await this.page.getByRole('option', { name: item, exact: true }).click();
   }
 
   chip(group: string, label: string): Locator {

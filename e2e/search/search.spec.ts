@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { expectAccessible } from '../pages/accessibility';
 import { openAppSettled } from '../scaffold/appStart';
 import { SearchPage } from './SearchPage';
 
@@ -30,6 +31,7 @@ test.describe('paging', () => {
     // * The header counts every match; the first page asks with the fresh criteria.
     await search.expectCount(25);
     expect((await search.searches())[0]).toBe(first('العقارات', ['ordering', '-is_paid']));
+    await expectAccessible(page, 'search results');
 
     // # Scroll to the end.
     await search.scrollToEnd();
@@ -167,9 +169,13 @@ test.describe('filters', () => {
 
     // * A fresh page shows the first sort.
     await expect(search.dropdown('الترتيب حسب')).toHaveText(/آخر الإضافات/);
+    await expectAccessible(page, 'search filters');
+    await search.dropdown('الترتيب حسب').click();
+    await expect(page.getByRole('option', { name: 'الأغلى', exact: true })).toBeVisible();
+    await expectAccessible(page, 'search filters, sort menu open');
+    await page.getByRole('option', { name: 'الأغلى', exact: true }).click();
 
-    // # Sort, category, city, listing type, prices and the apartment section.
-    await search.choose('الترتيب حسب', 'الأغلى');
+    // # Sort (chosen above), category, city, listing type, prices and the apartment section.
     await search.choose('تصنيف المنتج', 'شقق');
     await search.choose('المدينة', 'دمشق');
     await search.chip('نوع الاعلان', 'أعرض').click();

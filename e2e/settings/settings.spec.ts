@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures';
 import { clearRequests, requests, requestsTo } from '../testKit';
+import { expectAccessible } from '../pages/accessibility';
 import { TAB_LABELS } from '../scaffold/ScaffoldPage';
 
 import { BAR, SettingsPages } from './settingsKit';
@@ -19,7 +20,7 @@ async function openSettings(app: SettingsPages): Promise<void> {
 }
 
 function tab(app: SettingsPages, index: number) {
-  return app.page.getByRole('tab', { name: TAB_LABELS[index], exact: true });
+  return app.page.getByRole('tab', { name: new RegExp(`^${TAB_LABELS[index]}`) });
 }
 
 test.describe('settings screen', () => {
@@ -34,10 +35,12 @@ test.describe('settings screen', () => {
     await expect(app.button('lina')).toBeVisible();
     await expect(app.button('حذف الحساب')).toBeVisible();
     await page.screenshot({ path: 'test-results/settings.png' });
+    await expectAccessible(page, 'settings');
 
     for (const [row, title] of ROWS) {
       await app.button(row).click();
       await expect(app.heading(title)).toBeVisible();
+      await expectAccessible(page, title);
       await app.back().click();
       await expect(app.heading('الإعدادات')).toBeVisible();
     }
@@ -71,6 +74,7 @@ test.describe('account deletion', () => {
     const field = page.getByLabel('تأكيد كلمة المرور', { exact: true });
     await field.fill('something');
     await page.screenshot({ path: 'test-results/delete-dialog.png' });
+    await expectAccessible(page, 'account deletion dialog');
     await page.getByTestId('delete-dialog-backdrop').click({ position: { x: 10, y: 10 } });
     await expect(field).toHaveCount(0);
 

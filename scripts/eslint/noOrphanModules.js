@@ -12,7 +12,7 @@ const IMPORTERS = ['index.ts', 'src', 'e2e', 'bench'];
 const SOURCE = /\.(ts|tsx|js|mjs)$/;
 const PLATFORMS = ['', '.web', '.native', '.ios', '.android'];
 const EXTENSIONS = ['.ts', '.tsx', '.js'];
-const SPECIFIER =
+const IMPORT_PATH =
   /(?:\bfrom\s*|\bimport\s*\(\s*|\brequire\s*\(\s*|^\s*import\s+)['"]([^'"\n]+)['"]/gm;
 
 function filesUnder(entry) {
@@ -28,7 +28,7 @@ function filesUnder(entry) {
     .filter((file) => SOURCE.test(file));
 }
 
-/** Every file a specifier may name once the bundler has picked the platform. */
+/** Every file an import path may name once the bundler has picked the platform. */
 function candidates(base) {
   const stems = [base, path.join(base, 'index')];
   return stems.flatMap((stem) =>
@@ -43,10 +43,10 @@ function importedFiles() {
   imported = new Set();
   for (const file of IMPORTERS.flatMap(filesUnder)) {
     const text = fs.readFileSync(file, 'utf8');
-    for (const [, specifier] of text.matchAll(SPECIFIER)) {
+    for (const [, source] of text.matchAll(IMPORT_PATH)) {
       let base;
-      if (specifier.startsWith('@/')) base = path.join(SRC, specifier.slice(2));
-      else if (specifier.startsWith('.')) base = path.resolve(path.dirname(file), specifier);
+      if (source.startsWith('@/')) base = path.join(SRC, source.slice(2));
+      else if (source.startsWith('.')) base = path.resolve(path.dirname(file), source);
       else continue;
       for (const candidate of candidates(base.replace(/\.(ts|tsx|js)$/, '')))
         if (candidate !== file) imported.add(candidate);

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useId, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useFormField, type FormKey, type Validator } from '@/platform/forms';
@@ -8,6 +8,7 @@ import { fieldColors, frameOutline } from '@/widgets/fieldFrame';
 import { fieldErrorStyle, fieldStyles } from '@/widgets/fieldStyles';
 import { LabelLine } from '@/widgets/LabelLine';
 import { SvgIcon } from '@/widgets/SvgIcon';
+import { dropdownRoles } from '@/widgets/dropdownRoles';
 import { colors } from '@/widgets/theme';
 
 const ARROW_DOWN = require('@/../assets/icons/chevron_down_icon.svg');
@@ -24,6 +25,8 @@ export interface CustomDropdownFormFieldProps {
   readonly validator?: Validator<string | null>;
   readonly hint: string;
   readonly label: string;
+  /** The field's name for a screen reader where the caption says nothing. */
+  readonly accessibilityLabel?: string;
   readonly isRequired: boolean;
   readonly enabled: boolean;
   readonly formKey?: FormKey;
@@ -46,6 +49,7 @@ export function CustomDropdownFormField({
   validator,
   hint,
   label,
+  accessibilityLabel,
   isRequired,
   enabled,
   formKey,
@@ -60,6 +64,7 @@ export function CustomDropdownFormField({
     formKey,
     scrollAlignment,
   });
+  const listId = useId();
   const frame = useRef<View>(null);
   const [open, setOpen] = useState(false);
   // Where the field stands; the menu shows once it is known.
@@ -90,9 +95,10 @@ export function CustomDropdownFormField({
         onPress={show}
         disabled={!enabled}
         role="combobox"
-        aria-label={label}
+        aria-label={accessibilityLabel ?? label}
         aria-expanded={open}
         aria-disabled={!enabled}
+        {...dropdownRoles.trigger(listId, open)}
         style={[
           fieldStyles.frame,
           fieldStyles.browserInput,
@@ -126,8 +132,8 @@ export function CustomDropdownFormField({
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
         {open ? (
           <View
-            role="menu"
-            aria-label={label}
+            {...dropdownRoles.list(listId)}
+            aria-label={accessibilityLabel ?? label}
             style={[
               styles.menu,
               {
@@ -146,8 +152,7 @@ export function CustomDropdownFormField({
                 <Pressable
                   // By position: a list may hold the same text twice.
                   key={index}
-                  role="menuitem"
-                  aria-selected={item === chosen}
+                  {...dropdownRoles.item(item === chosen)}
                   aria-label={item}
                   onPress={() => choose(item)}
                   style={({ pressed }) => [

@@ -21,6 +21,8 @@ export interface CustomTextFormFieldProps {
   readonly hint: string;
   /** The caption above the field; none at all when absent (an empty text still draws one). */
   readonly label?: string;
+  /** The field's name for a screen reader where the caption and the hint say nothing. */
+  readonly accessibilityLabel?: string;
   readonly obscure?: boolean;
   readonly keyboardType?: KeyboardTypeOptions;
   /** Runs only when the enclosing form validates, on disabled fields too. */
@@ -47,6 +49,7 @@ function passwordKeyboard(asked: KeyboardTypeOptions | undefined): KeyboardTypeO
 /** A labelled text field in the field frame, taking part in its form's validation. */
 export function CustomTextFormField({
   controller,
+  accessibilityLabel,
   hint,
   label,
   obscure = false,
@@ -96,7 +99,7 @@ export function CustomTextFormField({
         cursorColor={fieldColors.cursor}
         selectionColor={fieldColors.selection}
         selectionHandleColor={fieldColors.cursor}
-        aria-label={label || hint}
+        aria-label={accessibilityLabel ?? (label || hint)}
         aria-invalid={error !== null}
         aria-disabled={!enabled}
         style={[

@@ -124,7 +124,7 @@ describe('HomeScreen', () => {
       f.home.posts.mockImplementation(() => ok(page(listings('ب', 1))));
     });
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'العقارات' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'العقارات' }));
     await settle();
     controller.cityText = ' حلب ';
 
@@ -147,7 +147,7 @@ describe('HomeScreen', () => {
     expect(screen.queryByTestId('last-posts-loading')).toBeNull();
 
     home.posts.mockImplementation(() => later.promise);
-    fireEvent.press(screen.getByRole('button', { name: 'الآليات' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'الآليات' }));
     expect(screen.getByTestId('last-posts-loading')).toBeTruthy();
     expect(screen.getByTestId('prominent-posts-loading')).toBeTruthy();
   });

@@ -29,11 +29,13 @@ export function NavItem({
   badgeCount,
 }: NavItemProps): React.JSX.Element {
   const s = useScale();
+  const unread = badgeCount !== undefined && badgeCount > 0;
   return (
     <Pressable
       role="tab"
       aria-selected={selected}
-      aria-label={label}
+      // The badge is read as part of the name; its bare count would say nothing alone.
+      aria-label={unread ? `${label}، ${badgeCount} غير مقروءة` : label}
       testID={`tab-${index}`}
       onPress={() => onSelect(index)}
       style={styles.item}

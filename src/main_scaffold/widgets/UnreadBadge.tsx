@@ -17,6 +17,7 @@ export function UnreadBadge({ count }: { readonly count: number }): React.JSX.El
     // would mirror differently.
     <View
       pointerEvents="none"
+      aria-hidden
       style={[styles.lane, { top: -s.h(10), left: -overhang, right: -overhang }]}
     >
       <View

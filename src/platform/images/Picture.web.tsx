@@ -41,7 +41,7 @@ export function Picture({
         <img
           key={`placeholder:${placeholderUri}`}
           src={placeholderUri}
-          alt={accessibilityLabel ?? alt}
+          alt=""
           loading="lazy"
           style={fillStyle(placeholderContentFit ?? 'scale-down')}
         />
@@ -50,7 +50,8 @@ export function Picture({
         <img
           key={uri}
           src={uri}
-          alt={accessibilityLabel ?? alt}
+          // Without a text the picture counts as decoration.
+          alt={accessibilityLabel ?? alt ?? ''}
           loading="lazy"
           onLoad={() => {
             done();

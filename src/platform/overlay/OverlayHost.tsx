@@ -17,6 +17,8 @@ export interface OverlayHostProps {
   /** Spinner colour of the progress dialog; default #277F60. */
   readonly progressColor?: string;
   readonly backdropColor?: string;
+  /** The progress dialog's name for a screen reader. */
+  readonly progressLabel?: string;
   readonly messageTextStyle?: TextStyle;
   /** Tests may pass stores and a navigator of their own. */
   readonly dialogs?: ProgressDialogs;
@@ -28,6 +30,7 @@ export function OverlayHost({
   children,
   progressColor,
   backdropColor,
+  progressLabel,
   messageTextStyle,
   dialogs = appProgressDialog,
   messageBars = appMessageBar,
@@ -38,7 +41,12 @@ export function OverlayHost({
     <View style={styles.root}>
       {children}
       <MessageBarLayer queue={messageBars} textStyle={messageTextStyle} />
-      <ProgressDialogLayer dialogs={dialogs} color={progressColor} backdropColor={backdropColor} />
+      <ProgressDialogLayer
+        dialogs={dialogs}
+        color={progressColor}
+        backdropColor={backdropColor}
+        label={progressLabel}
+      />
     </View>
   );
 }

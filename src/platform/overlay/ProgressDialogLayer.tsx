@@ -11,6 +11,8 @@ export interface ProgressDialogLayerProps {
   readonly dialogs: ProgressDialogs;
   readonly color?: string;
   readonly backdropColor?: string;
+  /** What a screen reader calls the dialog and its spinner. */
+  readonly label?: string;
 }
 
 const topOf = (dialogs: ProgressDialogs) => dialogs.top();
@@ -20,11 +22,18 @@ export function ProgressDialogLayer({
   dialogs,
   color = DEFAULT_PROGRESS_COLOR,
   backdropColor = DEFAULT_BACKDROP_COLOR,
+  label,
 }: ProgressDialogLayerProps): React.JSX.Element | null {
   const top = useStore(dialogs, topOf);
   if (!top) return null;
   return (
-    <View style={StyleSheet.absoluteFill} testID="progress-dialog" aria-modal>
+    <View
+      style={StyleSheet.absoluteFill}
+      testID="progress-dialog"
+      role="alertdialog"
+      aria-modal
+      aria-label={label}
+    >
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
         onPress={() => dialogs.tapBackdrop()}
@@ -32,7 +41,7 @@ export function ProgressDialogLayer({
         testID="progress-dialog-backdrop"
       />
       <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-        <ActivityIndicator size="large" color={color} />
+        <ActivityIndicator size="large" color={color} aria-label={label} />
       </View>
     </View>
   );

@@ -33,7 +33,8 @@ export function AboutScreen(): React.JSX.Element {
         backHome={false}
         showSettings={false}
       />
-      <ScrollView contentContainerStyle={{ paddingBottom: s.h(40) }}>
+      {/* Nothing in it takes the focus: the page itself must, for a keyboard to scroll it. */}
+      <ScrollView focusable contentContainerStyle={{ paddingBottom: s.h(40) }}>
         <Picture
           source={PICTURE}
           contentFit="cover"

@@ -14,6 +14,7 @@ const LENGTHS = {
 export type RegistrationStep = keyof typeof LENGTHS;
 
 const THICKNESS = 5;
+const STEPS: readonly RegistrationStep[] = ['firstStep', 'verification', 'secondStep'];
 
 /** Two thin bars under the app bar: how far the registration has come, from the start side. */
 export function RegistrationProgressBar({
@@ -27,6 +28,8 @@ export function RegistrationProgressBar({
   return (
     <View
       role="progressbar"
+      aria-label="مراحل التسجيل"
+      aria-valuetext={`الخطوة ${STEPS.indexOf(step) + 1} من ${STEPS.length}`}
       aria-valuemin={0}
       aria-valuemax={done + left}
       aria-valuenow={done}

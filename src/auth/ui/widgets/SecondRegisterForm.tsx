@@ -107,6 +107,7 @@ export function SecondRegisterForm(): React.JSX.Element {
                 validator={dialCodeValidator}
                 hint="اختر الرمز"
                 label=""
+                accessibilityLabel="رمز الاتصال"
                 isRequired={false}
                 enabled
               />

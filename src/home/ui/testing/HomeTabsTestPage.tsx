@@ -34,7 +34,7 @@ export function HomeTabsTestPage({ initialTab }: { initialTab: TestTab }): React
       <View style={[styles.page, tab !== 'favorites' && styles.hidden]}>
         <FavoriteScreen />
       </View>
-      <View style={styles.bar}>
+      <View style={styles.bar} role="tablist">
         {tabButton('home', 'الرئيسية')}
         {tabButton('favorites', 'المفضلة')}
       </View>

@@ -9,6 +9,8 @@ const OTHER_DOT = 'rgba(0, 182, 155, 0.2)';
 export interface CarouselDotsProps {
   count: number;
   current: number;
+  /** What a slide is, for the dots' names: "<name> 2 من 5". */
+  slideName: string;
   onDotPress(index: number): void;
   testID?: string;
 }
@@ -17,20 +19,23 @@ export interface CarouselDotsProps {
 export function CarouselDots({
   count,
   current,
+  slideName,
   onDotPress,
   testID,
 }: CarouselDotsProps): React.JSX.Element {
   const { w, h, r } = useScale();
   return (
-    <View style={styles.row} testID={testID}>
+    // The dots pick the slide shown, as tabs pick a page: a screen reader moves by them too.
+    <View style={styles.row} testID={testID} role="tablist">
       {Array.from({ length: count }, (_, index) => {
         const selected = index === current;
         return (
           <Pressable
             key={index}
             onPress={() => onDotPress(index)}
-            accessibilityRole="button"
+            role="tab"
             aria-selected={selected}
+            aria-label={`${slideName} ${index + 1} من ${count}`}
             testID={testID ? `${testID}-${index}` : undefined}
             style={{
               width: w(selected ? 60 : 20),

@@ -13,6 +13,8 @@ export interface CarouselFrameProps<T> {
   items: readonly T[];
   renderSlide(item: T, index: number): React.ReactNode;
   onSlidePress?(item: T, index: number): void;
+  /** What a slide is, for the dots' names. */
+  slideName: string;
   testID?: string;
 }
 
@@ -24,6 +26,7 @@ export function CarouselFrame<T>({
   items,
   renderSlide,
   onSlidePress,
+  slideName,
   testID,
 }: CarouselFrameProps<T>): React.JSX.Element {
   const { w, h } = useScale();
@@ -46,6 +49,7 @@ export function CarouselFrame<T>({
         <CarouselDots
           count={items.length}
           current={current}
+          slideName={slideName}
           onDotPress={(index) => carousel.current?.animateToIndex(index, DOT_SLIDE_MS)}
           testID={testID ? `${testID}-dot` : undefined}
         />

@@ -14,7 +14,7 @@ function setup() {
 }
 
 const selected = (label: string) =>
-  screen.queryByRole('button', { name: label, selected: true }) !== null;
+  screen.queryByRole('radio', { name: label, checked: true }) !== null;
 
 describe('CategorySelector', () => {
   it('shows four categories and unfolds the other three with the arrow', () => {
@@ -36,7 +36,7 @@ describe('CategorySelector', () => {
     const { home, controller } = setup();
     controller.cityText = '  حلب ';
 
-    fireEvent.press(screen.getByRole('button', { name: 'العقارات' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'العقارات' }));
 
     expect(controller.categoryText).toBe('العقارات');
     expect(selected('العقارات')).toBe(true);
@@ -52,15 +52,15 @@ describe('CategorySelector', () => {
 
   it('reloads again when the chosen category is tapped again', () => {
     const { home } = setup();
-    fireEvent.press(screen.getByRole('button', { name: 'الآليات' }));
-    fireEvent.press(screen.getByRole('button', { name: 'الآليات' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'الآليات' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'الآليات' }));
     expect(home.posts).toHaveBeenCalledTimes(4);
   });
 
   it('keeps a category of the second row chosen while the row is folded away', () => {
     const { controller } = setup();
     fireEvent.press(screen.getByRole('button', { name: 'المزيد من الفئات' }));
-    fireEvent.press(screen.getByRole('button', { name: 'الوظائف' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'الوظائف' }));
     fireEvent.press(screen.getByRole('button', { name: 'إخفاء الفئات' }));
 
     expect(controller.categoryText).toBe('الوظائف');

@@ -55,9 +55,9 @@ export function CategorySelector({ controller }: CategorySelectorProps): React.J
       <Pressable
         key={label}
         onPress={() => choose(position)}
-        accessibilityRole="button"
-        aria-selected={on}
-        accessibilityLabel={label}
+        role="radio"
+        aria-checked={on}
+        aria-label={label}
         style={styles.item}
       >
         <View
@@ -81,7 +81,8 @@ export function CategorySelector({ controller }: CategorySelectorProps): React.J
 
   const positions = CATEGORY_ITEMS.map((_, i) => i);
   return (
-    <View style={{ paddingHorizontal: w(20) }}>
+    // One category at most is chosen: a group of radio buttons, its arrow among them.
+    <View style={{ paddingHorizontal: w(20) }} role="radiogroup" aria-label="الفئات">
       <View style={[styles.row, { gap: w(10) }]}>
         {positions.slice(0, FIRST_ROW).map(item)}
         <Pressable

@@ -25,6 +25,7 @@ export function SliderAdsImage({ ads }: { ads: readonly HomeAds[] }): React.JSX.
   return (
     <CarouselFrame
       items={ads}
+      slideName="الإعلان"
       testID="home-ads"
       onSlidePress={(ad) => {
         if (ad.link) void openAdLink(ad.link);

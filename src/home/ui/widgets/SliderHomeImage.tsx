@@ -19,6 +19,7 @@ export function SliderHomeImage({ tiles }: { tiles: readonly HomeImages[] }): Re
   return (
     <CarouselFrame
       items={tiles}
+      slideName="الشريحة"
       testID="home-images"
       onSlidePress={(tile) => openSearch(tile.subcategory.name, '')}
       renderSlide={(tile) => (

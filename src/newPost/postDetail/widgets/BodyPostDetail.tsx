@@ -33,7 +33,7 @@ export function BodyPostDetail({
 
   const content = (
     <View style={styles.column}>
-      <ProductImageDetail images={pictureListOf(post)} />
+      <ProductImageDetail images={pictureListOf(post)} title={post.title ?? ''} />
       <View style={styles.gap} />
       <BasicInformationDetail post={post} />
       <View style={styles.gap} />

@@ -25,14 +25,14 @@ afterEach(() => jest.useRealTimers());
 
 describe('FullscreenGallery', () => {
   it('opens on the picture asked for, with its thumbnail framed in green', () => {
-    render(<FullscreenGallery images={pictures} initialIndex={2} />);
+    render(<FullscreenGallery images={pictures} title="سيارة" initialIndex={2} />);
     expect(counter()).toHaveTextContent(pictureCounterText(2, 5));
     expect(frameColour(2)).toBe(colors.primary);
     expect([0, 1, 3, 4].map(frameColour)).toEqual(Array(4).fill(colors.white));
   });
 
   it('jumps to a tapped thumbnail and moves by the arrows within the list', () => {
-    render(<FullscreenGallery images={pictures} initialIndex={0} />);
+    render(<FullscreenGallery images={pictures} title="سيارة" initialIndex={0} />);
     fireEvent.press(screen.getByTestId('fullscreen-thumbnail-4'));
     expect(counter()).toHaveTextContent(pictureCounterText(4, 5));
 
@@ -47,7 +47,7 @@ describe('FullscreenGallery', () => {
   });
 
   it('closes the page with the cross', () => {
-    render(<FullscreenGallery images={pictures} initialIndex={0} />);
+    render(<FullscreenGallery images={pictures} title="سيارة" initialIndex={0} />);
     fireEvent.press(screen.getByTestId('fullscreen-close'));
     expect(pop).toHaveBeenCalledTimes(1);
   });

@@ -10,14 +10,18 @@ const PAN_MARGIN = 20;
 /** The listing's pictures over the whole screen: zoom, arrows, a counter and thumbnails. */
 export function FullscreenGallery({
   images,
+  title,
   initialIndex,
 }: {
   images: readonly GalleryImage[];
+  /** The listing's title, which names each picture. */
+  title: string;
   initialIndex: number;
 }): React.JSX.Element {
   return (
     <PicturesFullscreen
       pictures={images.map((image) => image.image)}
+      title={title}
       initialIndex={initialIndex}
       panMargin={PAN_MARGIN}
     />

@@ -15,11 +15,14 @@ export function GalleryPicture({
   contentFit,
   style,
   testID,
+  accessibilityLabel,
 }: {
   url: string;
   contentFit: ImageContentFit;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** Absent, the picture counts as decoration. */
+  accessibilityLabel?: string;
 }): React.JSX.Element {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const failed = failedUrl === url;
@@ -31,6 +34,7 @@ export function GalleryPicture({
       cachePolicy="memory"
       transition={null}
       onError={() => setFailedUrl(url)}
+      accessibilityLabel={accessibilityLabel}
       // Touches belong to the pager or zoom view around it (and the browser would drag it).
       pointerEvents="none"
       testID={failed && testID ? `${testID}-failed` : testID}

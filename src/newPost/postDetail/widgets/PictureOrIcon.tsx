@@ -17,6 +17,7 @@ export function PictureOrIcon({
   iconSize,
   tint = colors.white,
   testID,
+  accessibilityLabel,
 }: {
   url: string | undefined;
   contentFit: ImageContentFit;
@@ -24,9 +25,18 @@ export function PictureOrIcon({
   iconSize: number;
   tint?: string;
   testID?: string;
+  accessibilityLabel?: string;
 }): React.JSX.Element {
   if (url)
-    return <GalleryPicture url={url} contentFit={contentFit} style={style} testID={testID} />;
+    return (
+      <GalleryPicture
+        url={url}
+        contentFit={contentFit}
+        style={style}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+      />
+    );
   return (
     <View style={[style, styles.centre]} testID={testID ? `${testID}-none` : undefined}>
       <SvgIcon source={NO_PICTURE_ICON} width={iconSize} height={iconSize} tint={tint} />

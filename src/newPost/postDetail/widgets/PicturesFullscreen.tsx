@@ -10,7 +10,7 @@ import { colors } from '@/widgets/theme';
 import { noBrowserGestures } from './browserGestures';
 import { GalleryArrows } from './GalleryArrows';
 import { PictureOrIcon } from './PictureOrIcon';
-import { pictureCounterText } from './galleryText';
+import { pictureCounterText, pictureLabel } from './galleryText';
 import { ImagePager } from './ImagePager';
 import { PagerController } from './PagerController';
 import { useGalleryPager } from './useGalleryPager';
@@ -21,6 +21,8 @@ const CLOSE_ICON = require('@/../assets/icons/close_icon.svg');
 export interface PicturesFullscreenProps {
   /** Each picture's address; none draws the broken-picture icon in its place. */
   pictures: readonly (string | undefined)[];
+  /** The listing's title, which names each picture for a screen reader. */
+  title: string;
   initialIndex: number;
   /** How far a zoomed picture may be dragged beyond each edge of the screen. */
   panMargin: number;
@@ -31,6 +33,7 @@ export interface PicturesFullscreenProps {
 /** Pictures over the whole screen: zoom, arrows, a counter and thumbnails. */
 export function PicturesFullscreen({
   pictures,
+  title,
   initialIndex,
   panMargin,
   leftGoesBack = false,
@@ -64,6 +67,7 @@ export function PicturesFullscreen({
               style={styles.fill}
               iconSize={scale.w(64)}
               testID={`fullscreen-image-${index}`}
+              accessibilityLabel={pictureLabel(title, index, count)}
             />
           </ZoomableView>
         )}
@@ -96,8 +100,10 @@ export function PicturesFullscreen({
         testIDPrefix="fullscreen"
         leftGoesBack={leftGoesBack}
       />
+      {/* The thumbnails pick the picture shown, as tabs pick a page. */}
       <ScrollView
         horizontal
+        role="tablist"
         style={styles.strip}
         contentContainerStyle={styles.stripContent}
         showsHorizontalScrollIndicator={false}
@@ -108,8 +114,9 @@ export function PicturesFullscreen({
             key={index}
             onPress={() => controller.jumpToPage(index)}
             style={[styles.thumbnail, index === currentIndex && styles.thumbnailCurrent]}
-            accessibilityRole="button"
-            accessibilityState={{ selected: index === currentIndex }}
+            role="tab"
+            aria-selected={index === currentIndex}
+            aria-label={pictureLabel('', index, count)}
             testID={`fullscreen-thumbnail-${index}`}
           >
             <PictureOrIcon

@@ -10,7 +10,7 @@ import { colors } from '@/widgets/theme';
 import { verticalBrowserScrollOnly } from './browserGestures';
 import { GalleryArrows } from './GalleryArrows';
 import { PictureOrIcon } from './PictureOrIcon';
-import { pictureCounterText } from './galleryText';
+import { pictureCounterText, pictureLabel } from './galleryText';
 import { ImagePager } from './ImagePager';
 import { PagerController } from './PagerController';
 import { useGalleryPager } from './useGalleryPager';
@@ -20,6 +20,8 @@ const NO_PICTURE_ICON = require('@/../assets/icons/broken_image_icon.svg');
 export interface PicturesPagerProps {
   /** Each picture's address; none draws the broken-picture icon in its place. */
   pictures: readonly (string | undefined)[];
+  /** The listing's title, which names each picture for a screen reader. */
+  title: string;
   /** Without pictures: a grey box with the broken-picture icon, or nothing at all. */
   emptyShows: 'icon' | 'nothing';
   /** The full-screen page a tap opens on the picture shown. */
@@ -31,6 +33,7 @@ export interface PicturesPagerProps {
 /** Pictures in a pager, with a counter and arrows; a tap opens them full screen. */
 export function PicturesPager({
   pictures,
+  title,
   emptyShows,
   fullscreen,
   leftGoesBack = false,
@@ -79,6 +82,7 @@ export function PicturesPager({
                 iconSize={scale.w(56)}
                 tint={colors.textSecondary}
                 testID={`product-image-${index}`}
+                accessibilityLabel={pictureLabel(title, index, count)}
               />
             )}
             testID="product-pager"

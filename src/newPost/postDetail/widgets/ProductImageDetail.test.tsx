@@ -14,7 +14,7 @@ const pictures = (n: number) =>
   Array.from({ length: n }, (_, i) => new GalleryImage({ id: i, image: `http://x/${i}.jpg` }));
 
 function renderPager(n: number) {
-  render(<ProductImageDetail images={pictures(n)} />);
+  render(<ProductImageDetail images={pictures(n)} title="سيارة" />);
   if (n > 0)
     fireEvent(screen.getByTestId('product-pager'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 353, height: 300 } },
@@ -35,6 +35,11 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('ProductImageDetail', () => {
+  it('names each picture by the listing title and its place', () => {
+    renderPager(3);
+    expect(screen.getByLabelText('سيارة، صورة 1 من 3')).toBeTruthy();
+  });
+
   it('counts the pictures and moves one picture per arrow, stopping at both ends', () => {
     renderPager(5);
     expect(counter()).toHaveTextContent(pictureCounterText(0, 5));

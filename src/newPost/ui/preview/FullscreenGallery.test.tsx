@@ -16,7 +16,7 @@ const images = [
 
 describe('FullscreenGallery of the preview', () => {
   it('opens on the picture asked for, drawing files, addresses and a broken-picture icon', () => {
-    render(<FullscreenGallery images={images} initialIndex={2} />);
+    render(<FullscreenGallery images={images} title="" initialIndex={2} />);
     fireEvent(screen.getByTestId('fullscreen-pager'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 393, height: 852 } },
     });
@@ -32,7 +32,7 @@ describe('FullscreenGallery of the preview', () => {
   });
 
   it('jumps to the last thumbnail at once', () => {
-    render(<FullscreenGallery images={images} initialIndex={0} />);
+    render(<FullscreenGallery images={images} title="" initialIndex={0} />);
     fireEvent.press(screen.getByTestId('fullscreen-thumbnail-2'));
     expect(screen.getByTestId('fullscreen-counter')).toHaveTextContent(pictureCounterText(2, 3));
   });

@@ -17,12 +17,16 @@ export function ProductImageViewer({
   readonly basicInfoController: BasicInfoController;
 }): React.JSX.Element | null {
   const [images] = useState(() => previewPicturesOf(basicInfoController));
+  const [title] = useState(() => basicInfoController.titleController.text.trim());
   return (
     <PicturesPager
       pictures={images.map(pictureAddressOf)}
+      title={title}
       emptyShows="nothing"
       leftGoesBack
-      fullscreen={(index) => page(() => <FullscreenGallery images={images} initialIndex={index} />)}
+      fullscreen={(index) =>
+        page(() => <FullscreenGallery images={images} title={title} initialIndex={index} />)
+      }
     />
   );
 }

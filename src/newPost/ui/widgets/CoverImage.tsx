@@ -60,6 +60,7 @@ export function CoverImage({
                   contentFit="contain"
                   style={styles.fill}
                   testID="cover-picture"
+                  accessibilityLabel="صورة الغلاف"
                 />
               ) : null}
               <RemovePictureButton

@@ -93,6 +93,7 @@ export function GalleryStrip({
                 contentFit="cover"
                 cachePolicy="memory"
                 style={styles.picture}
+                accessibilityLabel={`الصورة ${index + 1}`}
               />
             ) : null}
             <RemovePictureButton

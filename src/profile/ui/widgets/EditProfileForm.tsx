@@ -78,7 +78,13 @@ export function EditProfileForm({ storedEmail }: EditProfileFormProps): React.JS
             />
           </View>
           <View style={styles.third}>
-            <CustomTextFormField controller={cubit.dialCodeController} label="" hint="" readOnly />
+            <CustomTextFormField
+              controller={cubit.dialCodeController}
+              label=""
+              hint=""
+              accessibilityLabel="رمز الاتصال"
+              readOnly
+            />
           </View>
         </View>
         <GovernorateAreaRow

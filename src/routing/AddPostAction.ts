@@ -1,4 +1,4 @@
-import { RouteNames } from './RouteNames';
+import { RouteNames } from '@/routing/RouteNames';
 
 export interface AddPostActionDeps {
   readonly getAccessToken: () => Promise<string | undefined>;

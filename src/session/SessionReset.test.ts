@@ -1,4 +1,4 @@
-import { SessionHolders, SessionReset } from './SessionReset';
+import { SessionHolders, SessionReset } from '@/session/SessionReset';
 
 function holdersLogging(order: string[]) {
   const holders = new SessionHolders();

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { ErrorHandler } from '@/networking/ErrorHandler';
 import { Navigator } from '@/platform/navigation';
 import { messageBar, OverlayHost } from '@/platform/overlay';
-import { CustomSnackbar } from './CustomSnackbar';
+import { CustomSnackbar } from '@/widgets/CustomSnackbar';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './theme';
+import { colors } from '@/widgets/theme';
 
 export const RETRY_TEXT = 'إعادة المحاولة';
 

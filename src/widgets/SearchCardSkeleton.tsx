@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { CardSkeletonGrid } from './CardSkeletonGrid';
+import { CardSkeletonGrid } from '@/widgets/CardSkeletonGrid';
 
 export interface SearchCardSkeletonProps {
   columns: number;

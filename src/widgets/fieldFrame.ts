@@ -1,4 +1,4 @@
-import { colors } from './theme';
+import { colors } from '@/widgets/theme';
 
 /** Colours of the one outlined field frame every form field uses. */
 export const fieldColors = {

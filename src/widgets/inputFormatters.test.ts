@@ -1,4 +1,4 @@
-import { applyFormatters, InputFormatters } from './inputFormatters';
+import { applyFormatters, InputFormatters } from '@/widgets/inputFormatters';
 
 describe('InputFormatters', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import type { AssetSource } from './SvgIconProps';
+import type { AssetSource } from '@/widgets/SvgIconProps';
 
 /** The address a bundled picture is served from. */
 export function webAssetUri(source: AssetSource): string {

@@ -1,4 +1,4 @@
-import { enumeration } from './enumeration';
+import { enumeration } from '@/auth/logic/enumeration';
 
 /** Whether the new user wants e-mail updates. */
 export const NotificationsType = enumeration('NotificationsType', ['yes', 'no']);

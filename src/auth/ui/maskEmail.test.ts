@@ -1,4 +1,4 @@
-import { maskEmail } from './maskEmail';
+import { maskEmail } from '@/auth/ui/maskEmail';
 
 describe('maskEmail', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { ImageCache, UnsupportedImageUrlError, type ImageCacheConfig } from './';
+import { ImageCache, UnsupportedImageUrlError, type ImageCacheConfig } from '@/platform/images';
 
 import { MemoryImageStore } from './MemoryImageStore';
 

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { canOpenExternal, openExternal } from './';
+import { canOpenExternal, openExternal } from '@/platform/links';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(), canOpenURL: jest.fn() }));
 

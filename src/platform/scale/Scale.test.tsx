@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { createScale, scaleFactors, screenScale, useScale } from './';
+import { createScale, scaleFactors, screenScale, useScale } from '@/platform/scale';
 
 function setWindow(width: number, height: number): void {
   act(() => {

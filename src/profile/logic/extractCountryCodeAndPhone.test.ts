@@ -1,4 +1,4 @@
-import { extractCountryCodeAndPhone } from './extractCountryCodeAndPhone';
+import { extractCountryCodeAndPhone } from '@/profile/logic/extractCountryCodeAndPhone';
 
 describe('extractCountryCodeAndPhone', () => {
   it.each<[string, { code: string; number: string } | null]>([

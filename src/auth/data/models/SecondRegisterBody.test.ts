@@ -1,4 +1,4 @@
-import { SecondRegisterBody } from './SecondRegisterBody';
+import { SecondRegisterBody } from '@/auth/data/models/SecondRegisterBody';
 
 const form = {
   email: ' Mixed@Case.com ',

@@ -1,7 +1,7 @@
 import { JsonReadError, type JsonObject } from '@/platform/json';
 
-import { PostsItem } from './PostsItem';
-import { Posts } from './Posts';
+import { PostsItem } from '@/home/data/models/PostsItem';
+import { Posts } from '@/home/data/models/Posts';
 
 const card: JsonObject = {
   id: 7,

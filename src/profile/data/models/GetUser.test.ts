@@ -1,6 +1,6 @@
 import { JsonReadError, type JsonObject } from '@/platform/json';
 
-import { GetUser } from './GetUser';
+import { GetUser } from '@/profile/data/models/GetUser';
 
 const user: JsonObject = {
   id: 5,

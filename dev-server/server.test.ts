@@ -176,6 +176,14 @@ describe('faults', () => {
     expect(post.statusCode).toBe(500);
   });
 
+  it('matches one page by its exact query string', async () => {
+    await addFault({ path: dashboard, query: 'page=2&page_size=8', status: 500 });
+    const page = (query: string) => s.call({ method: 'GET', url: `${dashboard}?${query}` });
+    expect((await page('page=1&page_size=8')).statusCode).toBe(401);
+    expect((await page('page=2&page_size=8')).statusCode).toBe(500);
+    expect((await page('page=2&page_size=80')).statusCode).toBe(401);
+  });
+
   it.each([
     ['not-json', (body: string) => expect(() => JSON.parse(body)).toThrow()],
     ['empty', (body: string) => expect(body).toBe('')],

@@ -131,9 +131,9 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
       req.logEntry.body = maskBody(req.isMultipart() ? describeForm(req.body) : (req.body ?? null));
       if (req.isMultipart()) req.logEntry.parts = partsInOrder(req);
     }
-    const { pathname } = splitUrl(req.url);
+    const { pathname, query } = splitUrl(req.url);
     if (pathname.startsWith(CONTROL)) return;
-    const fault = world.faults.take(req.method, pathname);
+    const fault = world.faults.take(req.method, pathname, query);
     if (fault) {
       const answered = await applyFault(fault, req, reply);
       if (answered) return reply;

@@ -4,7 +4,7 @@ import { buildSync } from 'esbuild';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { standInOver, type LoggedRequest } from './standIn';
+import { standInOver, type FaultRule, type LoggedRequest } from './standIn';
 
 // The app's web secure store, bundled on its own: the tests store sign-in tokens with it at the
 // app's origin, exactly where the app reads them.
@@ -62,7 +62,7 @@ export async function requestsTo(
 
 export async function addFault(
   request: APIRequestContext,
-  fault: { path: string; status?: number; times?: number; delayMs?: number; method?: string },
+  fault: Pick<FaultRule, 'path' | 'status' | 'times' | 'delayMs' | 'method' | 'query'>,
 ): Promise<void> {
   await standInOver(request).fault(fault);
 }

@@ -3,6 +3,8 @@ export type FaultKind = 'not-json' | 'empty' | 'wrong-shape' | 'drop';
 export interface FaultRule {
   path: string;
   method?: string;
+  /** The exact query string (without "?"), for one page of a paged list; absent: any. */
+  query?: string;
   status?: number;
   body?: unknown;
   kind?: FaultKind;
@@ -24,6 +26,7 @@ export function parseFault(input: unknown): FaultRule | string {
   const o = input as Record<string, unknown>;
   if (typeof o.path !== 'string' || !o.path.startsWith('/')) return '"path" must start with "/"';
   if (o.method !== undefined && typeof o.method !== 'string') return '"method" must be a text';
+  if (o.query !== undefined && typeof o.query !== 'string') return '"query" must be a text';
   if (o.status !== undefined && (typeof o.status !== 'number' || o.status < 100 || o.status > 599))
     return '"status" must be an HTTP status';
   if (o.kind !== undefined && (typeof o.kind !== 'string' || !KINDS.includes(o.kind)))
@@ -35,6 +38,7 @@ export function parseFault(input: unknown): FaultRule | string {
   return {
     path: o.path,
     method: typeof o.method === 'string' ? o.method.toUpperCase() : undefined,
+    query: o.query as string | undefined,
     status: o.status as number | undefined,
     body: o.body,
     kind: o.kind as FaultKind | undefined,
@@ -43,8 +47,9 @@ export function parseFault(input: unknown): FaultRule | string {
   };
 }
 
-function matches(fault: Fault, method: string, path: string): boolean {
+function matches(fault: Fault, method: string, path: string, query: string): boolean {
   if (fault.method && fault.method !== method) return false;
+  if (fault.query !== undefined && fault.query !== query) return false;
   if (fault.path.endsWith('*')) return path.startsWith(fault.path.slice(0, -1));
   return fault.path === path;
 }
@@ -64,8 +69,8 @@ export class FaultTable {
   }
 
   /** The first armed fault for this request, counted as used. */
-  take(method: string, path: string): Fault | null {
-    const fault = this.faults.find((f) => f.remaining > 0 && matches(f, method, path));
+  take(method: string, path: string, query = ''): Fault | null {
+    const fault = this.faults.find((f) => f.remaining > 0 && matches(f, method, path, query));
     if (!fault) return null;
     fault.remaining -= 1;
     if (fault.remaining <= 0) this.faults = this.faults.filter((f) => f !== fault);

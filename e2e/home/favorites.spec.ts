@@ -62,9 +62,14 @@ test.describe('favourites tab', () => {
 
   test('a failed page shows the retry row, and the retry brings it', async ({ page, control }) => {
     void control;
+    // The grid may ask for page 2 as soon as page 1 is drawn, so its fault is armed first.
+    await addFault(page.request, {
+      path: `/api/${FAVORITES}`,
+      query: 'page=2&page_size=8',
+      status: 500,
+      times: 1,
+    });
     const { cards, scrollTo } = await openFavorites(page);
-    await expect.poll(async () => (await requestsTo(page.request, FAVORITES)).length).toBe(1);
-    await addFault(page.request, { path: `/api/${FAVORITES}`, status: 500, times: 1 });
 
     await scrollTo('end');
     const retry = page.getByText(RETRY);

@@ -1,5 +1,6 @@
-// An import that leaves its top folder of src/ (a feature or a layer) goes through the "@/"
-// alias, so what a module depends on reads the same from everywhere. Fixable: `eslint --fix`.
+// Inside one top folder of src/ (a feature or a layer) imports are relative; an import that
+// leaves it goes through the "@/" alias, so what a module depends on outside its folder reads
+// the same from everywhere. Fixable: `eslint --fix`.
 const path = require('node:path');
 
 const SRC = path.resolve(__dirname, '../../src');
@@ -10,6 +11,11 @@ function topFolder(file) {
   return rel.split(path.sep)[0];
 }
 
+function relativeFrom(file, target) {
+  const rel = path.relative(path.dirname(file), target).split(path.sep).join('/');
+  return rel.startsWith('.') ? rel : `./${rel}`;
+}
+
 module.exports = {
   meta: {
     type: 'suggestion',
@@ -18,6 +24,8 @@ module.exports = {
     messages: {
       useAlias:
         "'{{source}}' leaves src/{{from}}/ for src/{{to}}/: import it as '{{alias}}' (the @/ alias for imports that leave a folder).",
+      useRelative:
+        "'{{source}}' stays inside src/{{from}}/: import it as '{{relative}}' (relative paths inside a folder, the @/ alias only for imports that leave it).",
     },
   },
   create(context) {
@@ -28,6 +36,18 @@ module.exports = {
     function check(node) {
       if (!node || node.type !== 'Literal' || typeof node.value !== 'string') return;
       const source = node.value;
+      if (source.startsWith('@/')) {
+        const target = path.join(SRC, source.slice(2));
+        if (topFolder(target) !== from) return;
+        const relative = relativeFrom(file, target);
+        context.report({
+          node,
+          messageId: 'useRelative',
+          data: { source, from, relative },
+          fix: (fixer) => fixer.replaceText(node, `'${relative}'`),
+        });
+        return;
+      }
       if (!source.startsWith('../')) return;
       const target = path.resolve(path.dirname(file), source);
       const to = topFolder(target);

@@ -66,3 +66,36 @@ describe('import rules', () => {
     expect(await broken(file, '')).toEqual([]);
   });
 });
+
+describe('import paths', () => {
+  const fixer = new ESLint({
+    cwd: ROOT,
+    overrideConfigFile: true,
+    baseConfig: require('../../eslint.config.js'),
+    fix: true,
+    ruleFilter: ({ ruleId }) => ruleId === 'local/alias-across-folders',
+  });
+
+  it.each([
+    [
+      'an alias import inside its own folder as a relative one',
+      imports('HomeRepository', '@/home/data/repository/HomeRepository'),
+      imports('HomeRepository', '../data/repository/HomeRepository'),
+    ],
+    [
+      'a relative import that leaves its folder as an alias one',
+      imports('GetUser', '../../profile/data/models/GetUser'),
+      imports('GetUser', '@/profile/data/models/GetUser'),
+    ],
+    [
+      'nothing in an import that already follows the rule',
+      imports('GetUser', '@/profile/data/models/GetUser'),
+      imports('GetUser', '@/profile/data/models/GetUser'),
+    ],
+  ])('rewrite %s', async (_name, code, fixed) => {
+    const [result] = await fixer.lintText(`${code}\n`, {
+      filePath: path.join(ROOT, 'src/home/logic/Probe.ts'),
+    });
+    expect(result.output ?? `${code}\n`).toBe(`${fixed}\n`);
+  });
+});

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ClippedPanel } from '@/boarding/widgets/ClippedPanel';
-import { OnboardingButton } from '@/boarding/widgets/OnboardingButton';
-import { PageMarkers } from '@/boarding/widgets/PageMarkers';
-import { onboardingPicture } from '@/boarding/onboardingContent';
+import { ClippedPanel } from './widgets/ClippedPanel';
+import { OnboardingButton } from './widgets/OnboardingButton';
+import { PageMarkers } from './widgets/PageMarkers';
+import { onboardingPicture } from './onboardingContent';
 import { navigator, page, type Page, type SlideEdge } from '@/platform/navigation';
 import { useScale } from '@/platform/scale';
 import { openMainScaffold } from '@/routing/openMainScaffold';

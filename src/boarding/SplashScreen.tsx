@@ -2,15 +2,11 @@ import { Picture } from '@/platform/images/Picture';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { checkFirstTime } from '@/boarding/checkFirstTime';
-import { dismissFirstFrame } from '@/boarding/firstFrame';
-import {
-  ONBOARDING_IMAGES,
-  ONBOARDING_TEXTS,
-  ONBOARDING_TITLES,
-} from '@/boarding/onboardingContent';
-import { onboardingPage } from '@/boarding/OnboardingScreen';
-import { SPLASH_PICTURE } from '@/boarding/splashPicture';
+import { checkFirstTime } from './checkFirstTime';
+import { dismissFirstFrame } from './firstFrame';
+import { ONBOARDING_IMAGES, ONBOARDING_TEXTS, ONBOARDING_TITLES } from './onboardingContent';
+import { onboardingPage } from './OnboardingScreen';
+import { SPLASH_PICTURE } from './splashPicture';
 import { navigator } from '@/platform/navigation';
 import { useScale } from '@/platform/scale';
 import { Preferences } from '@/platform/storage';

@@ -1,5 +1,5 @@
-import { ListsView } from '@/constants/ListsView';
-import type { OptionTable } from '@/constants/OptionTable';
+import { ListsView } from './ListsView';
+import type { OptionTable } from './OptionTable';
 
 import { CITIES as SERVER_CITIES } from '../../dev-server/data/cities';
 

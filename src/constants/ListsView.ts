@@ -7,13 +7,10 @@ import {
   CAR_EXTERNAL_FURNITURE_ROWS,
   CAR_INTERNAL_FEATURES_ROWS,
   CAR_PROTECTION_ROWS,
-} from '@/constants/carRows';
-import { CATEGORY_ROWS } from '@/constants/categoryRows';
-import { OptionTable, type OptionRow } from '@/constants/OptionTable';
-import {
-  APARTMENT_FURNITURE_ROWS,
-  APARTMENT_GENERAL_CHARACTERISTICS_ROWS,
-} from '@/constants/propertyRows';
+} from './carRows';
+import { CATEGORY_ROWS } from './categoryRows';
+import { OptionTable, type OptionRow } from './OptionTable';
+import { APARTMENT_FURNITURE_ROWS, APARTMENT_GENERAL_CHARACTERISTICS_ROWS } from './propertyRows';
 
 const COLOR_ROWS: readonly OptionRow[] = [
   ['فضي', 'silver'],

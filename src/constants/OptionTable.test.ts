@@ -1,4 +1,4 @@
-import { OptionTable, type OptionRow } from '@/constants/OptionTable';
+import { OptionTable, type OptionRow } from './OptionTable';
 
 const ROWS: OptionRow[] = [
   ['أول', 'first'],

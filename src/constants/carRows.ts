@@ -1,4 +1,4 @@
-import type { OptionRow } from '@/constants/OptionTable';
+import type { OptionRow } from './OptionTable';
 
 export const CAR_BRAND_ROWS: readonly OptionRow[] = [
   ['ألفا روميو', 'alfa_romeo'],

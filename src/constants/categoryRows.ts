@@ -1,4 +1,4 @@
-import type { OptionRow } from '@/constants/OptionTable';
+import type { OptionRow } from './OptionTable';
 
 // Each top category is followed by its subcategories; the listing kind is read from the
 // subcategory keys. Keys are the server's own, odd ones included ("resturants", "outdoor-space",

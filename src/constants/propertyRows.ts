@@ -1,4 +1,4 @@
-import type { OptionRow } from '@/constants/OptionTable';
+import type { OptionRow } from './OptionTable';
 
 // Furnishing of apartments and houses. The underfloor-heating and bathtub labels carry each
 // other's keys; the server stores them that way, so they stay crossed.

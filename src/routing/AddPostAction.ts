@@ -1,4 +1,4 @@
-import { RouteNames } from '@/routing/RouteNames';
+import { RouteNames } from './RouteNames';
 
 export interface AddPostActionDeps {
   readonly getAccessToken: () => Promise<string | undefined>;

@@ -4,9 +4,9 @@ import { OtherParticipant } from '@/chat/data/models/OtherParticipant';
 import { ChatSocketCubit } from '@/chat/logic/ChatSocketCubit';
 import { BillCard } from '@/profile/data/models/BillCard';
 import { GetUser } from '@/profile/data/models/GetUser';
-import { AppRouter } from '@/routing/AppRouter';
-import { RouteArgumentError } from '@/routing/routeArguments';
-import { postDetailRoute, publicProfileRoute, RouteNames } from '@/routing/RouteNames';
+import { AppRouter } from './AppRouter';
+import { RouteArgumentError } from './routeArguments';
+import { postDetailRoute, publicProfileRoute, RouteNames } from './RouteNames';
 
 const router = new AppRouter();
 

@@ -7,7 +7,7 @@ import { MainScaffold } from '@/main_scaffold/MainScaffold';
 import { page, type Page } from '@/platform/navigation';
 import { BillCard } from '@/profile/data/models/BillCard';
 import { GetUser } from '@/profile/data/models/GetUser';
-import { lazyScreen } from '@/routing/lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import {
   flagArg,
   integerArg,
@@ -16,9 +16,9 @@ import {
   textArg,
   textListArg,
   type RouteArguments,
-} from '@/routing/routeArguments';
-import { RouteNames as R } from '@/routing/RouteNames';
-import { routeSegments } from '@/routing/routeSegments';
+} from './routeArguments';
+import { RouteNames as R } from './RouteNames';
+import { routeSegments } from './routeSegments';
 
 // Screens off the start-up path: each one's code is fetched when it is first opened. Screens
 // that share most of their code come from one module, so that code rides in their own chunk
@@ -172,11 +172,10 @@ const FIXED_ROUTES: ReadonlyMap<string, FixedRoute> = new Map<string, FixedRoute
 ]);
 
 // Test builds only: the build inlines the flag, so production bundles leave the module out.
-const testRoutes: typeof import('@/routing/testing/testRoutes').shellTestRoutes | null =
+const testRoutes: typeof import('./testing/testRoutes').shellTestRoutes | null =
   process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('@/routing/testing/testRoutes') as typeof import('@/routing/testing/testRoutes'))
-        .shellTestRoutes
+      (require('./testing/testRoutes') as typeof import('./testing/testRoutes')).shellTestRoutes
     : null;
 
 /** The app's one table of named routes. */

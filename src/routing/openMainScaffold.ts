@@ -1,6 +1,6 @@
 import { startHomeTabLoads } from '@/home/ui/startHomeTabLoads';
 import { navigator, type PreparedPage } from '@/platform/navigation';
-import { RouteNames } from '@/routing/RouteNames';
+import { RouteNames } from './RouteNames';
 
 let prepared: PreparedPage | null = null;
 

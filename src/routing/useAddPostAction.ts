@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { navigator, usePageEntry } from '@/platform/navigation';
-import { AddPostAction } from '@/routing/AddPostAction';
+import { AddPostAction } from './AddPostAction';
 import { SecureStorageToken } from '@/strong/SecureStorageToken';
 
 /** The add action of a button on the page this view is drawn in; one per button. */

@@ -1,4 +1,4 @@
-import { SessionHolders, SessionReset } from '@/session/SessionReset';
+import { SessionHolders, SessionReset } from './SessionReset';
 
 function holdersLogging(order: string[]) {
   const holders = new SessionHolders();

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { navigator, NavigatorHost, page, type RouteFactory } from '@/platform/navigation';
 import { RouteNames } from '@/routing/RouteNames';
-import { AppBarSearch } from '@/widgets/AppBarSearch';
-import { AD_SEARCH_HINT } from '@/widgets/CustomSearchField';
+import { AppBarSearch } from './AppBarSearch';
+import { AD_SEARCH_HINT } from './CustomSearchField';
 
 // The scaffold's own pages need the whole app behind them; here only its tab matters.
 const routes = jest.fn<ReturnType<RouteFactory>, Parameters<RouteFactory>>((name, args) =>

@@ -7,11 +7,11 @@ import { navigator as appNavigator } from '@/platform/navigation';
 import { useScale } from '@/platform/scale';
 import { openMainScaffold } from '@/routing/openMainScaffold';
 import { RouteNames } from '@/routing/RouteNames';
-import { AppIconButton } from '@/widgets/AppIconButton';
-import { AppText } from '@/widgets/AppText';
-import { BackButton } from '@/widgets/BackButton';
-import { AD_SEARCH_HINT, CustomSearchField } from '@/widgets/CustomSearchField';
-import { colors } from '@/widgets/theme';
+import { AppIconButton } from './AppIconButton';
+import { AppText } from './AppText';
+import { BackButton } from './BackButton';
+import { AD_SEARCH_HINT, CustomSearchField } from './CustomSearchField';
+import { colors } from './theme';
 
 const SEARCH = require('@/../assets/icons/search_icon.svg');
 const SETTINGS = require('@/../assets/icons/settings_icon.svg');

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal } from 'react-native';
 
-import { PageDialog, type PageDialogProps } from '@/widgets/PageDialog';
+import { PageDialog, type PageDialogProps } from './PageDialog';
 
 export interface AppDialogProps extends PageDialogProps {
   readonly visible: boolean;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SvgIcon, type AssetSource } from '@/widgets/SvgIcon';
-import { colors } from '@/widgets/theme';
+import { SvgIcon, type AssetSource } from './SvgIcon';
+import { colors } from './theme';
 
 export interface AppIconButtonProps {
   readonly icon: AssetSource;

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { AppIconButton } from '@/widgets/AppIconButton';
-import { colors } from '@/widgets/theme';
+import { AppIconButton } from './AppIconButton';
+import { colors } from './theme';
 
 const BACK = require('@/../assets/icons/forward_arrow_icon.svg');
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/platform/scale';
-import { colors } from '@/widgets/theme';
+import { colors } from './theme';
 
 export interface BoxContainerProps {
   readonly height: number;

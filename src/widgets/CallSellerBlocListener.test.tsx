@@ -9,7 +9,7 @@ import { mountApp, openDetail, settle } from '@/newPost/postDetail/testing/detai
 import { getIt } from '@/platform/locator';
 import { messageBar, progressDialog } from '@/platform/overlay';
 import { SecureStorageToken } from '@/strong/SecureStorageToken';
-import { colors } from '@/widgets/theme';
+import { colors } from './theme';
 
 async function openDetails(...ids: string[]): Promise<void> {
   mountApp();

@@ -3,8 +3,8 @@ import { ChatSocketManager } from '@/chat/logic/ChatSocketManager';
 import { openConversationSocket } from '@/chat/logic/openConversationSocket';
 import { useCubit } from '@/di/useCubit';
 import { usePageEntry } from '@/platform/navigation';
-import { useOpenConversation } from '@/widgets/useOpenConversation';
-import { useRequestListener } from '@/widgets/useRequestListener';
+import { useOpenConversation } from './useOpenConversation';
+import { useRequestListener } from './useRequestListener';
 
 /**
  * Draws nothing. While a contact request runs it shows the progress dialog; a failure shows

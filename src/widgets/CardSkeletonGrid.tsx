@@ -4,12 +4,12 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Shimmer } from '@/platform/shimmer';
 import { useScale } from '@/platform/scale';
-import { AppText } from '@/widgets/AppText';
-import { SvgIcon } from '@/widgets/SvgIcon';
-import { colors } from '@/widgets/theme';
+import { AppText } from './AppText';
+import { SvgIcon } from './SvgIcon';
+import { colors } from './theme';
 
-import { CITY_FALLBACK, TITLE_FALLBACK } from '@/widgets/ListingCard';
-import { ERROR_PICTURE } from '@/widgets/NetworkPicture';
+import { CITY_FALLBACK, TITLE_FALLBACK } from './ListingCard';
+import { ERROR_PICTURE } from './NetworkPicture';
 
 const LOCATION = require('@/../assets/icons/location_icon.svg');
 const DESCRIPTION = `وصف البطاقة ${'.'.repeat(39)}`;

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { Path, Svg } from '@/platform/vector';
-import { colors } from '@/widgets/theme';
+import { colors } from './theme';
 
 /** The white tick drawn inside a ticked check box, `size` points square. */
 export function CheckTick({ size }: { readonly size: number }): React.JSX.Element {

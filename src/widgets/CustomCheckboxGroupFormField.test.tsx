@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { CustomCheckboxGroupFormField } from '@/widgets/CustomCheckboxGroupFormField';
+import { CustomCheckboxGroupFormField } from './CustomCheckboxGroupFormField';
 
 const OPTIONS = new Map([
   ['مكيف', 'ac'],

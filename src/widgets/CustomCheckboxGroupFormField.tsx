@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useFormField } from '@/platform/forms';
 import { useScale } from '@/platform/scale';
-import { AppText } from '@/widgets/AppText';
-import { CheckTick } from '@/widgets/CheckTick';
-import { sameKeys } from '@/widgets/sameKeys';
-import { colors } from '@/widgets/theme';
+import { AppText } from './AppText';
+import { CheckTick } from './CheckTick';
+import { sameKeys } from './sameKeys';
+import { colors } from './theme';
 
 // These sizes are fixed by the design, not scaled.
 const ITEM_WIDTH = 140;

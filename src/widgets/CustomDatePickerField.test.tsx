@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { TextController } from '@/platform/forms';
-import { CustomDatePickerField } from '@/widgets/CustomDatePickerField';
+import { CustomDatePickerField } from './CustomDatePickerField';
 
 type Answer = { type: 'set' | 'dismissed' };
 type OpenOptions = {

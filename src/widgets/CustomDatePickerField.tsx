@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTextController, type TextController } from '@/platform/forms';
 import { useScale } from '@/platform/scale';
-import { AppText } from '@/widgets/AppText';
-import { DatePickerDialog } from '@/widgets/DatePickerDialog';
-import { formatPickedDate } from '@/widgets/datePickerBounds';
-import { fieldColors, frameOutline } from '@/widgets/fieldFrame';
-import { fieldStyles, fieldTextStyle } from '@/widgets/fieldStyles';
-import { LabelLine } from '@/widgets/LabelLine';
-import { SvgIcon } from '@/widgets/SvgIcon';
-import { colors } from '@/widgets/theme';
+import { AppText } from './AppText';
+import { DatePickerDialog } from './DatePickerDialog';
+import { formatPickedDate } from './datePickerBounds';
+import { fieldColors, frameOutline } from './fieldFrame';
+import { fieldStyles, fieldTextStyle } from './fieldStyles';
+import { LabelLine } from './LabelLine';
+import { SvgIcon } from './SvgIcon';
+import { colors } from './theme';
 
 const CALENDAR = require('@/../assets/icons/calendar_icon.svg');
 

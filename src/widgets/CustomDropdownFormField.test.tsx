@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Form, FormKey } from '@/platform/forms';
-import { CustomDropdownFormField } from '@/widgets/CustomDropdownFormField';
+import { CustomDropdownFormField } from './CustomDropdownFormField';
 
 const CITIES = ['دمشق', 'حلب', 'حمص'];
 

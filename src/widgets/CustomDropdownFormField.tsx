@@ -3,13 +3,13 @@ import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 
 import { useFormField, type FormKey, type Validator } from '@/platform/forms';
 import { useScale } from '@/platform/scale';
-import { AppText } from '@/widgets/AppText';
-import { fieldColors, frameOutline } from '@/widgets/fieldFrame';
-import { fieldErrorStyle, fieldStyles } from '@/widgets/fieldStyles';
-import { LabelLine } from '@/widgets/LabelLine';
-import { SvgIcon } from '@/widgets/SvgIcon';
-import { dropdownRoles } from '@/widgets/dropdownRoles';
-import { colors } from '@/widgets/theme';
+import { AppText } from './AppText';
+import { fieldColors, frameOutline } from './fieldFrame';
+import { fieldErrorStyle, fieldStyles } from './fieldStyles';
+import { LabelLine } from './LabelLine';
+import { SvgIcon } from './SvgIcon';
+import { dropdownRoles } from './dropdownRoles';
+import { colors } from './theme';
 
 const ARROW_DOWN = require('@/../assets/icons/chevron_down_icon.svg');
 

@@ -10,7 +10,7 @@ import { ApiResult } from '@/networking/ApiResult';
 import { ErrorHandler } from '@/networking/ErrorHandler';
 import { getIt } from '@/platform/locator';
 import { messageBar } from '@/platform/overlay';
-import { CustomLikeButton, LIKE_ANIMATION_MS } from '@/widgets/CustomLikeButton';
+import { CustomLikeButton, LIKE_ANIMATION_MS } from './CustomLikeButton';
 
 type Answer = ApiResult<FavoriteState>;
 

@@ -3,10 +3,10 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { useCubit } from '@/di/useCubit';
 import { FavoriteStateCubit } from '@/favorite/logic/FavoriteStateCubit';
-import { CustomSnackbar } from '@/widgets/CustomSnackbar';
-import { SvgIcon } from '@/widgets/SvgIcon';
-import { colors } from '@/widgets/theme';
-import { useFavoriteFlag } from '@/widgets/useFavoriteFlag';
+import { CustomSnackbar } from './CustomSnackbar';
+import { SvgIcon } from './SvgIcon';
+import { colors } from './theme';
+import { useFavoriteFlag } from './useFavoriteFlag';
 
 const HEART = require('@/../assets/icons/heart_icon.svg');
 const HEART_OUTLINE = require('@/../assets/icons/heart_outline_icon.svg');

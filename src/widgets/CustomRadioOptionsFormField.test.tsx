@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Form, FormKey } from '@/platform/forms';
-import { CustomRadioOptionsFormField } from '@/widgets/CustomRadioOptionsFormField';
+import { CustomRadioOptionsFormField } from './CustomRadioOptionsFormField';
 
 const OPTIONS = [
   { key: 'personal', label: 'شخصي' },

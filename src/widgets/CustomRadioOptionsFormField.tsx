@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useFormField, type FormKey, type Validator } from '@/platform/forms';
 import { deepEquals } from '@/platform/union';
 import { useScale } from '@/platform/scale';
-import { AppText } from '@/widgets/AppText';
-import { fieldColors } from '@/widgets/fieldFrame';
-import { LabelLine } from '@/widgets/LabelLine';
-import { RadioMark } from '@/widgets/RadioMark';
-import { colors } from '@/widgets/theme';
+import { AppText } from './AppText';
+import { fieldColors } from './fieldFrame';
+import { LabelLine } from './LabelLine';
+import { RadioMark } from './RadioMark';
+import { colors } from './theme';
 
 export interface RadioOption<K> {
   readonly key: K;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { TextController } from '@/platform/forms';
-import { AD_SEARCH_HINT, CustomSearchField } from '@/widgets/CustomSearchField';
+import { AD_SEARCH_HINT, CustomSearchField } from './CustomSearchField';
 
 function mount(hint: string) {
   const onClear = jest.fn();

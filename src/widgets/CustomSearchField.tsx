@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useTextController, type TextController } from '@/platform/forms';
 import { useScale } from '@/platform/scale';
-import { fieldColors, frameOutline } from '@/widgets/fieldFrame';
-import { fieldStyles } from '@/widgets/fieldStyles';
-import { SvgIcon } from '@/widgets/SvgIcon';
-import { colors, fontFaceFor } from '@/widgets/theme';
+import { fieldColors, frameOutline } from './fieldFrame';
+import { fieldStyles } from './fieldStyles';
+import { SvgIcon } from './SvgIcon';
+import { colors, fontFaceFor } from './theme';
 
 const SEARCH = require('@/../assets/icons/search_icon.svg');
 const CLOSE = require('@/../assets/icons/close_icon.svg');

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { ErrorHandler } from '@/networking/ErrorHandler';
 import { Navigator } from '@/platform/navigation';
 import { messageBar, OverlayHost } from '@/platform/overlay';
-import { CustomSnackbar } from '@/widgets/CustomSnackbar';
+import { CustomSnackbar } from './CustomSnackbar';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

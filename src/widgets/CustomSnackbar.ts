@@ -1,6 +1,6 @@
 import { errorBarText, type ErrorHandler } from '@/networking/ErrorHandler';
 import { messageBar } from '@/platform/overlay';
-import { colors } from '@/widgets/theme';
+import { colors } from './theme';
 
 /**
  * The app-wide message bar: white text on the given colour for 3 s. A bar shown while another

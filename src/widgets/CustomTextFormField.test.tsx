@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Form, FormKey, TextController } from '@/platform/forms';
-import { CustomTextFormField } from '@/widgets/CustomTextFormField';
-import { InputFormatters } from '@/widgets/inputFormatters';
+import { CustomTextFormField } from './CustomTextFormField';
+import { InputFormatters } from './inputFormatters';
 
 const required = (text: string) => (text.trim() === '' ? 'الحقل مطلوب' : null);
 

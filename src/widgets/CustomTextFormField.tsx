@@ -9,12 +9,12 @@ import {
   type Validator,
 } from '@/platform/forms';
 import { useScale } from '@/platform/scale';
-import { AppText } from '@/widgets/AppText';
-import { fieldColors, frameOutline } from '@/widgets/fieldFrame';
-import { fieldErrorStyle, fieldStyles, fieldTextStyle } from '@/widgets/fieldStyles';
-import { applyFormatters, type InputFormatter } from '@/widgets/inputFormatters';
-import { LabelLine } from '@/widgets/LabelLine';
-import { useNextFieldFocus } from '@/widgets/useNextFieldFocus';
+import { AppText } from './AppText';
+import { fieldColors, frameOutline } from './fieldFrame';
+import { fieldErrorStyle, fieldStyles, fieldTextStyle } from './fieldStyles';
+import { applyFormatters, type InputFormatter } from './inputFormatters';
+import { LabelLine } from './LabelLine';
+import { useNextFieldFocus } from './useNextFieldFocus';
 
 export interface CustomTextFormFieldProps {
   readonly controller: TextController;

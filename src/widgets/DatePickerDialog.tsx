@@ -1,7 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useInsertionEffect, useRef } from 'react';
 
-import { FIRST_PICKABLE_DATE, LAST_PICKABLE_DATE } from '@/widgets/datePickerBounds';
+import { FIRST_PICKABLE_DATE, LAST_PICKABLE_DATE } from './datePickerBounds';
 
 export interface DatePickerDialogProps {
   readonly visible: boolean;

@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/platform/scale';
-import { AppDialog } from '@/widgets/AppDialog';
-import { AppText } from '@/widgets/AppText';
-import type { DatePickerDialogProps } from '@/widgets/DatePickerDialog';
-import { FIRST_PICKABLE_DATE, isPickable, LAST_PICKABLE_DATE } from '@/widgets/datePickerBounds';
-import { colors, fontFaceFor } from '@/widgets/theme';
+import { AppDialog } from './AppDialog';
+import { AppText } from './AppText';
+import type { DatePickerDialogProps } from './DatePickerDialog';
+import { FIRST_PICKABLE_DATE, isPickable, LAST_PICKABLE_DATE } from './datePickerBounds';
+import { colors, fontFaceFor } from './theme';
 
 function isoDay(date: Date): string {
   const y = String(date.getFullYear()).padStart(4, '0');

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/platform/scale';
-import { AppText } from '@/widgets/AppText';
-import { colors } from '@/widgets/theme';
+import { AppText } from './AppText';
+import { colors } from './theme';
 
 /** The full-page view of a load that failed; it offers no retry. */
 export function ErrorState(): React.JSX.Element {

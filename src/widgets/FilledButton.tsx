@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useScale } from '@/platform/scale';
-import { AppText } from '@/widgets/AppText';
-import { colors } from '@/widgets/theme';
+import { AppText } from './AppText';
+import { colors } from './theme';
 
 export interface FilledButtonProps {
   readonly label: string;

@@ -4,8 +4,8 @@ import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { ListsView } from '@/constants/ListsView';
 import type { TextController, Validator } from '@/platform/forms';
 import { useScale } from '@/platform/scale';
-import { CustomDropdownFormField } from '@/widgets/CustomDropdownFormField';
-import { CustomTextFormField } from '@/widgets/CustomTextFormField';
+import { CustomDropdownFormField } from './CustomDropdownFormField';
+import { CustomTextFormField } from './CustomTextFormField';
 
 export interface GovernorateAreaRowProps {
   /** The governorate shown as chosen; null while none is. */

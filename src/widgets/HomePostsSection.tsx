@@ -5,8 +5,8 @@ import type { CardRecord } from '@/data/models/CardRecord';
 import { useStagedCount } from '@/platform/lazy';
 import { useScale } from '@/platform/scale';
 
-import { SearchCard } from '@/widgets/SearchCard';
-import { SectionHeader } from '@/widgets/SectionHeader';
+import { SearchCard } from './SearchCard';
+import { SectionHeader } from './SectionHeader';
 
 export interface HomePostsSectionProps {
   posts: readonly CardRecord[];

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useScale } from '@/platform/scale';
-import { AppText } from '@/widgets/AppText';
-import { fieldColors } from '@/widgets/fieldFrame';
-import { colors } from '@/widgets/theme';
+import { AppText } from './AppText';
+import { fieldColors } from './fieldFrame';
+import { colors } from './theme';
 
 export interface LabelLineProps {
   readonly label: string;

@@ -1,16 +1,16 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FavoriteStateBlocListener } from '@/widgets/FavoriteStateBlocListener';
+import { FavoriteStateBlocListener } from './FavoriteStateBlocListener';
 import type { CardFields } from '@/data/models/cardJson';
 import { useScale } from '@/platform/scale';
-import { AppText } from '@/widgets/AppText';
-import { CustomLikeButton } from '@/widgets/CustomLikeButton';
-import { SvgIcon } from '@/widgets/SvgIcon';
-import { colors } from '@/widgets/theme';
+import { AppText } from './AppText';
+import { CustomLikeButton } from './CustomLikeButton';
+import { SvgIcon } from './SvgIcon';
+import { colors } from './theme';
 
-import { formatPrice } from '@/widgets/formatPrice';
-import { NetworkPicture } from '@/widgets/NetworkPicture';
+import { formatPrice } from './formatPrice';
+import { NetworkPicture } from './NetworkPicture';
 
 export const TITLE_FALLBACK = 'عنوان البطاقة';
 export const DESCRIPTION_FALLBACK = 'وصف البطاقة';

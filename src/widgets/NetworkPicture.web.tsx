@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { fillStyle } from '@/platform/images/fillStyle.web';
 import { isWebUrl } from '@/platform/links';
-import { webAssetUri } from '@/widgets/webAssetUri';
+import { webAssetUri } from './webAssetUri';
 
 import { ERROR_PICTURE, LOADING_PICTURE, type NetworkPictureProps } from './NetworkPictureProps';
 

@@ -5,8 +5,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { navigator as appNavigator } from '@/platform/navigation';
 import { useScale } from '@/platform/scale';
 import { RouteNames } from '@/routing/RouteNames';
-import { AppText } from '@/widgets/AppText';
-import { colors } from '@/widgets/theme';
+import { AppText } from './AppText';
+import { colors } from './theme';
 
 const PICTURE = require('@/../assets/images/6.jpg');
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useScale } from '@/platform/scale';
-import { colors } from '@/widgets/theme';
+import { colors } from './theme';
 
 export interface PageDialogProps {
   /** A tap outside the card (or the system back); leave out for a dialog that must be answered. */

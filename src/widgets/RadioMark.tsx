@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/widgets/theme';
+import { colors } from './theme';
 
 const RING = 20;
 

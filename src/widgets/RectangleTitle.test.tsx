@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { RectangleTitle } from '@/widgets/RectangleTitle';
+import { RectangleTitle } from './RectangleTitle';
 
 const ICON = require('@/../assets/icons/security_icon.svg');
 const ERROR_IMAGE = require('@/../assets/images/error_image.png');

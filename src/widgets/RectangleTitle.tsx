@@ -3,9 +3,9 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useScale } from '@/platform/scale';
-import { AppText } from '@/widgets/AppText';
-import { SvgIcon, type AssetSource } from '@/widgets/SvgIcon';
-import { colors } from '@/widgets/theme';
+import { AppText } from './AppText';
+import { SvgIcon, type AssetSource } from './SvgIcon';
+import { colors } from './theme';
 
 const LOADING_IMAGE = require('@/../assets/images/loading_image.gif');
 const ERROR_IMAGE = require('@/../assets/images/error_image.png');

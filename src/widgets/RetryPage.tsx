@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/widgets/theme';
+import { colors } from './theme';
 
 export const RETRY_TEXT = 'إعادة المحاولة';
 

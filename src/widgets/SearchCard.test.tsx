@@ -7,7 +7,7 @@ import { PostsItem } from '@/home/data/models/PostsItem';
 import { fakeHome } from '@/home/ui/testing/fakeHome';
 import { navigator } from '@/platform/navigation';
 
-import { SearchCard } from '@/widgets/SearchCard';
+import { SearchCard } from './SearchCard';
 
 const listing = (fields: ConstructorParameters<typeof PostsItem>[0] = {}) =>
   new PostsItem({

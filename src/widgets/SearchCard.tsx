@@ -3,8 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { CardRecord } from '@/data/models/CardRecord';
 
-import { ListingCard } from '@/widgets/ListingCard';
-import { useCardFavorite } from '@/widgets/useCardFavorite';
+import { ListingCard } from './ListingCard';
+import { useCardFavorite } from './useCardFavorite';
 
 export interface SearchCardProps {
   /** The record the list holds; the card writes its latest favourite flag back into it. */

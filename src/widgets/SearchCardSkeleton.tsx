@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { CardSkeletonGrid } from '@/widgets/CardSkeletonGrid';
+import { CardSkeletonGrid } from './CardSkeletonGrid';
 
 export interface SearchCardSkeletonProps {
   columns: number;

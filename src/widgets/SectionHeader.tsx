@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/platform/scale';
-import { AppText } from '@/widgets/AppText';
-import { SvgIcon } from '@/widgets/SvgIcon';
-import { colors } from '@/widgets/theme';
+import { AppText } from './AppText';
+import { SvgIcon } from './SvgIcon';
+import { colors } from './theme';
 
 export const SEE_ALL = 'عرض الكل';
 // Forward in a right-to-left layout points to the left.

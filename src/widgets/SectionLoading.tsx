@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { Shimmer } from '@/platform/shimmer';
 import { useScale } from '@/platform/scale';
 
-import { SearchCardSkeleton } from '@/widgets/SearchCardSkeleton';
-import { SectionHeader, SEE_ALL } from '@/widgets/SectionHeader';
+import { SearchCardSkeleton } from './SearchCardSkeleton';
+import { SectionHeader, SEE_ALL } from './SectionHeader';
 
 export interface SectionLoadingProps {
   title: string;

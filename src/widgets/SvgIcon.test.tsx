@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { processColor, StyleSheet } from 'react-native';
 
-import { SvgIcon } from '@/widgets/SvgIcon';
+import { SvgIcon } from './SvgIcon';
 
 const ARROW = require('@/../assets/icons/forward_arrow_icon.svg');
 

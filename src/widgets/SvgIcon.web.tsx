@@ -6,7 +6,7 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { webAssetUri } from '@/widgets/webAssetUri';
+import { webAssetUri } from './webAssetUri';
 
 import type { AssetSource, SvgIconProps } from './SvgIconProps';
 

@@ -1,4 +1,4 @@
-import { colors } from '@/widgets/theme';
+import { colors } from './theme';
 
 /** Colours of the one outlined field frame every form field uses. */
 export const fieldColors = {

@@ -1,9 +1,9 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { Scale } from '@/platform/scale';
-import { fieldColors } from '@/widgets/fieldFrame';
-import { browserInput } from '@/widgets/browserInput';
-import { fontFaceFor } from '@/widgets/theme';
+import { fieldColors } from './fieldFrame';
+import { browserInput } from './browserInput';
+import { fontFaceFor } from './theme';
 
 /** Typed text and hint of the field frame: 16 sp, normal weight. */
 export function fieldTextStyle(s: Scale): TextStyle {

@@ -1,4 +1,4 @@
-import { applyFormatters, InputFormatters } from '@/widgets/inputFormatters';
+import { applyFormatters, InputFormatters } from './inputFormatters';
 
 describe('InputFormatters', () => {
   it.each([

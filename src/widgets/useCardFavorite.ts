@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { CardRecord } from '@/data/models/CardRecord';
 import { navigator } from '@/platform/navigation';
 import { postDetailRoute } from '@/routing/RouteNames';
-import { useFavoriteFlag } from '@/widgets/useFavoriteFlag';
+import { useFavoriteFlag } from './useFavoriteFlag';
 
 export interface CardFavorite {
   readonly isFav: boolean;

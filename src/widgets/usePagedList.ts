@@ -3,7 +3,7 @@ import { useEffect, useImperativeHandle, useState } from 'react';
 import type { ApiResult } from '@/networking/ApiResult';
 import type { ErrorHandler } from '@/networking/ErrorHandler';
 import { PagingController } from '@/platform/paging';
-import { appendPageAnswer, type PageAnswer } from '@/widgets/appendPageAnswer';
+import { appendPageAnswer, type PageAnswer } from './appendPageAnswer';
 
 /** What a screen reaches of the pager of its list. */
 export interface PagedListHandle {

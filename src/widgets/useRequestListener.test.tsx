@@ -7,7 +7,7 @@ import { Cubit } from '@/platform/bloc';
 import { Navigator, NavigatorHost, page } from '@/platform/navigation';
 import { messageBar, progressDialog } from '@/platform/overlay';
 import { requestStates, type RequestState } from '@/platform/union';
-import { useRequestListener, type RequestReactions } from '@/widgets/useRequestListener';
+import { useRequestListener, type RequestReactions } from './useRequestListener';
 
 type SaveState = RequestState<'SaveState', 'saved', string, ErrorHandler>;
 const SaveState = requestStates<string, ErrorHandler, 'SaveState', 'saved'>('SaveState', 'saved');

@@ -4,7 +4,7 @@ import type { ErrorHandler } from '@/networking/ErrorHandler';
 import { useCubitListener, type Cubit } from '@/platform/bloc';
 import { useOnReturnToTop, usePageEntry } from '@/platform/navigation';
 import { progressDialog, type ProgressDialogHandle } from '@/platform/overlay';
-import { CustomSnackbar } from '@/widgets/CustomSnackbar';
+import { CustomSnackbar } from './CustomSnackbar';
 
 /** The shape every request state family shares. */
 export type RequestStateLike =

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import type { AssetSource } from '@/widgets/SvgIconProps';
+import type { AssetSource } from './SvgIconProps';
 
 /** The address a bundled picture is served from. */
 export function webAssetUri(source: AssetSource): string {

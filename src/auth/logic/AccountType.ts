@@ -1,4 +1,4 @@
-import { enumeration } from '@/auth/logic/enumeration';
+import { enumeration } from './enumeration';
 
 /** The kind of account the first registration step opens. */
 export const AccountType = enumeration('AccountType', ['personal', 'company']);

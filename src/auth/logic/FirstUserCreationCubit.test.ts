@@ -1,14 +1,14 @@
 /** @jest-environment node */
-import { VerifyEmailBody } from '@/auth/data/models/VerifyEmailBody';
-import type { AuthRepository } from '@/auth/data/repository/AuthRepository';
-import { AccountType } from '@/auth/logic/AccountType';
-import { FirstUserCreationCubit } from '@/auth/logic/FirstUserCreationCubit';
-import { LoginCubit } from '@/auth/logic/LoginCubit';
-import { NotificationsType } from '@/auth/logic/NotificationsType';
-import { SecondUserCreationCubit } from '@/auth/logic/SecondUserCreationCubit';
-import { VerifyEmailCubit } from '@/auth/logic/VerifyEmailCubit';
-import { published } from '@/auth/testing/published';
-import { startStandIn } from '@/auth/testing/standIn';
+import { VerifyEmailBody } from '../data/models/VerifyEmailBody';
+import type { AuthRepository } from '../data/repository/AuthRepository';
+import { AccountType } from './AccountType';
+import { FirstUserCreationCubit } from './FirstUserCreationCubit';
+import { LoginCubit } from './LoginCubit';
+import { NotificationsType } from './NotificationsType';
+import { SecondUserCreationCubit } from './SecondUserCreationCubit';
+import { VerifyEmailCubit } from './VerifyEmailCubit';
+import { published } from '../testing/published';
+import { startStandIn } from '../testing/standIn';
 import { MemoryTextStore } from '@/platform/storage/MemoryTextStore';
 import { SecureStorageToken } from '@/strong/SecureStorageToken';
 

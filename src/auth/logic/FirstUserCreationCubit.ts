@@ -1,9 +1,9 @@
-import type { FirstUserCreationSuccess } from '@/auth/data/models/FirstUserCreationSuccess';
-import { LoginBody } from '@/auth/data/models/LoginBody';
-import { RegisterBody } from '@/auth/data/models/RegisterBody';
-import type { AuthRepository } from '@/auth/data/repository/AuthRepository';
-import { AccountType } from '@/auth/logic/AccountType';
-import { FirstUserCreationState } from '@/auth/logic/FirstUserCreationState';
+import type { FirstUserCreationSuccess } from '../data/models/FirstUserCreationSuccess';
+import { LoginBody } from '../data/models/LoginBody';
+import { RegisterBody } from '../data/models/RegisterBody';
+import type { AuthRepository } from '../data/repository/AuthRepository';
+import { AccountType } from './AccountType';
+import { FirstUserCreationState } from './FirstUserCreationState';
 import { RequestCubit } from '@/platform/bloc';
 import { resetWithSession, type SessionHolder } from '@/session/SessionReset';
 import type { ApiResult } from '@/networking/ApiResult';

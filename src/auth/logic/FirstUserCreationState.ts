@@ -1,4 +1,4 @@
-import type { FirstUserCreationSuccess } from '@/auth/data/models/FirstUserCreationSuccess';
+import type { FirstUserCreationSuccess } from '../data/models/FirstUserCreationSuccess';
 import type { ErrorHandler } from '@/networking/ErrorHandler';
 import { requestStates, type RequestState } from '@/platform/union';
 

@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { LoginBody } from '@/auth/data/models/LoginBody';
-import type { AuthRepository } from '@/auth/data/repository/AuthRepository';
-import { LoginCubit } from '@/auth/logic/LoginCubit';
-import { holdFirstAnswer } from '@/auth/testing/holdFirstAnswer';
-import { published } from '@/auth/testing/published';
-import { startStandIn } from '@/auth/testing/standIn';
+import { LoginBody } from '../data/models/LoginBody';
+import type { AuthRepository } from '../data/repository/AuthRepository';
+import { LoginCubit } from './LoginCubit';
+import { holdFirstAnswer } from '../testing/holdFirstAnswer';
+import { published } from '../testing/published';
+import { startStandIn } from '../testing/standIn';
 import { Messages } from '@/networking/ErrorHandler';
 import { MemoryTextStore } from '@/platform/storage/MemoryTextStore';
 import type { TextStore } from '@/platform/storage/TextStore';

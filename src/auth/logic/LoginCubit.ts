@@ -1,7 +1,7 @@
-import { LoginBody } from '@/auth/data/models/LoginBody';
-import type { LoginUser } from '@/auth/data/models/LoginUser';
-import type { AuthRepository } from '@/auth/data/repository/AuthRepository';
-import { LoginState } from '@/auth/logic/LoginState';
+import { LoginBody } from '../data/models/LoginBody';
+import type { LoginUser } from '../data/models/LoginUser';
+import type { AuthRepository } from '../data/repository/AuthRepository';
+import { LoginState } from './LoginState';
 import { RequestCubit } from '@/platform/bloc';
 import { ApiResult } from '@/networking/ApiResult';
 import { ErrorHandler } from '@/networking/ErrorHandler';

@@ -1,4 +1,4 @@
-import type { LoginUser } from '@/auth/data/models/LoginUser';
+import type { LoginUser } from '../data/models/LoginUser';
 import type { ErrorHandler } from '@/networking/ErrorHandler';
 import { requestStates, type RequestState } from '@/platform/union';
 

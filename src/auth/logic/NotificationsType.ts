@@ -1,4 +1,4 @@
-import { enumeration } from '@/auth/logic/enumeration';
+import { enumeration } from './enumeration';
 
 /** Whether the new user wants e-mail updates. */
 export const NotificationsType = enumeration('NotificationsType', ['yes', 'no']);

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { RequestResetCubit } from '@/auth/logic/RequestResetCubit';
-import { startStandIn } from '@/auth/testing/standIn';
+import { RequestResetCubit } from './RequestResetCubit';
+import { startStandIn } from '../testing/standIn';
 
 const server = startStandIn();
 

@@ -1,8 +1,8 @@
-import type { RequestReset } from '@/auth/data/models/RequestReset';
-import { RequestResetBody } from '@/auth/data/models/RequestResetBody';
-import type { AuthRepository } from '@/auth/data/repository/AuthRepository';
+import type { RequestReset } from '../data/models/RequestReset';
+import { RequestResetBody } from '../data/models/RequestResetBody';
+import type { AuthRepository } from '../data/repository/AuthRepository';
 import { RequestCubit } from '@/platform/bloc';
-import { RequestResetState } from '@/auth/logic/RequestResetState';
+import { RequestResetState } from './RequestResetState';
 import type { ApiResult } from '@/networking/ApiResult';
 import type { ErrorHandler } from '@/networking/ErrorHandler';
 import { FormKey, TextController } from '@/platform/forms';

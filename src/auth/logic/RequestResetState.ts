@@ -1,4 +1,4 @@
-import type { RequestReset } from '@/auth/data/models/RequestReset';
+import type { RequestReset } from '../data/models/RequestReset';
 import type { ErrorHandler } from '@/networking/ErrorHandler';
 import { requestStates, type RequestState } from '@/platform/union';
 

@@ -1,10 +1,10 @@
-import { SecondRegisterBody } from '@/auth/data/models/SecondRegisterBody';
-import type { SecondUserCreationSuccess } from '@/auth/data/models/SecondUserCreationSuccess';
-import type { AuthRepository } from '@/auth/data/repository/AuthRepository';
-import { NotificationsType } from '@/auth/logic/NotificationsType';
+import { SecondRegisterBody } from '../data/models/SecondRegisterBody';
+import type { SecondUserCreationSuccess } from '../data/models/SecondUserCreationSuccess';
+import type { AuthRepository } from '../data/repository/AuthRepository';
+import { NotificationsType } from './NotificationsType';
 import { RequestCubit } from '@/platform/bloc';
 import { resetWithSession, type SessionHolder } from '@/session/SessionReset';
-import { SecondUserCreationState } from '@/auth/logic/SecondUserCreationState';
+import { SecondUserCreationState } from './SecondUserCreationState';
 import type { ApiResult } from '@/networking/ApiResult';
 import type { ErrorHandler } from '@/networking/ErrorHandler';
 import { FormKey, TextController } from '@/platform/forms';

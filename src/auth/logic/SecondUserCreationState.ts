@@ -1,4 +1,4 @@
-import type { SecondUserCreationSuccess } from '@/auth/data/models/SecondUserCreationSuccess';
+import type { SecondUserCreationSuccess } from '../data/models/SecondUserCreationSuccess';
 import type { ErrorHandler } from '@/networking/ErrorHandler';
 import { requestStates, type RequestState } from '@/platform/union';
 

@@ -1,8 +1,8 @@
-import type { VerifyEmail } from '@/auth/data/models/VerifyEmail';
-import type { VerifyEmailBody } from '@/auth/data/models/VerifyEmailBody';
-import type { AuthRepository } from '@/auth/data/repository/AuthRepository';
+import type { VerifyEmail } from '../data/models/VerifyEmail';
+import type { VerifyEmailBody } from '../data/models/VerifyEmailBody';
+import type { AuthRepository } from '../data/repository/AuthRepository';
 import { RequestCubit } from '@/platform/bloc';
-import { VerifyEmailState } from '@/auth/logic/VerifyEmailState';
+import { VerifyEmailState } from './VerifyEmailState';
 import type { ApiResult } from '@/networking/ApiResult';
 import type { ErrorHandler } from '@/networking/ErrorHandler';
 

@@ -1,4 +1,4 @@
-import type { VerifyEmail } from '@/auth/data/models/VerifyEmail';
+import type { VerifyEmail } from '../data/models/VerifyEmail';
 import type { ErrorHandler } from '@/networking/ErrorHandler';
 import { requestStates, type RequestState } from '@/platform/union';
 

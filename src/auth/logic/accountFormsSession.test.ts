@@ -1,9 +1,9 @@
-import type { AuthRepository } from '@/auth/data/repository/AuthRepository';
-import { AccountType } from '@/auth/logic/AccountType';
-import { FirstUserCreationCubit } from '@/auth/logic/FirstUserCreationCubit';
-import { LoginCubit } from '@/auth/logic/LoginCubit';
-import { NotificationsType } from '@/auth/logic/NotificationsType';
-import { SecondUserCreationCubit } from '@/auth/logic/SecondUserCreationCubit';
+import type { AuthRepository } from '../data/repository/AuthRepository';
+import { AccountType } from './AccountType';
+import { FirstUserCreationCubit } from './FirstUserCreationCubit';
+import { LoginCubit } from './LoginCubit';
+import { NotificationsType } from './NotificationsType';
+import { SecondUserCreationCubit } from './SecondUserCreationCubit';
 import type { TextController } from '@/platform/forms';
 import { SessionReset } from '@/session/SessionReset';
 

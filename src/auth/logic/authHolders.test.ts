@@ -1,16 +1,16 @@
 /** @jest-environment node */
-import { RegisterBody } from '@/auth/data/models/RegisterBody';
-import { RequestResetBody } from '@/auth/data/models/RequestResetBody';
-import { SecondRegisterBody } from '@/auth/data/models/SecondRegisterBody';
-import { VerifyEmailBody } from '@/auth/data/models/VerifyEmailBody';
-import type { AuthRepository } from '@/auth/data/repository/AuthRepository';
-import { FirstUserCreationCubit } from '@/auth/logic/FirstUserCreationCubit';
-import { RequestResetCubit } from '@/auth/logic/RequestResetCubit';
-import { SecondUserCreationCubit } from '@/auth/logic/SecondUserCreationCubit';
-import { VerifyEmailCubit } from '@/auth/logic/VerifyEmailCubit';
-import { holdFirstAnswer } from '@/auth/testing/holdFirstAnswer';
-import { published } from '@/auth/testing/published';
-import { startStandIn } from '@/auth/testing/standIn';
+import { RegisterBody } from '../data/models/RegisterBody';
+import { RequestResetBody } from '../data/models/RequestResetBody';
+import { SecondRegisterBody } from '../data/models/SecondRegisterBody';
+import { VerifyEmailBody } from '../data/models/VerifyEmailBody';
+import type { AuthRepository } from '../data/repository/AuthRepository';
+import { FirstUserCreationCubit } from './FirstUserCreationCubit';
+import { RequestResetCubit } from './RequestResetCubit';
+import { SecondUserCreationCubit } from './SecondUserCreationCubit';
+import { VerifyEmailCubit } from './VerifyEmailCubit';
+import { holdFirstAnswer } from '../testing/holdFirstAnswer';
+import { published } from '../testing/published';
+import { startStandIn } from '../testing/standIn';
 import type { ApiResult } from '@/networking/ApiResult';
 import type { Cubit } from '@/platform/bloc';
 import type { UnionValue } from '@/platform/union';

@@ -1,4 +1,4 @@
-import type { AuthRepository } from '@/auth/data/repository/AuthRepository';
+import type { AuthRepository } from '../data/repository/AuthRepository';
 
 export interface HeldRepository {
   /** The repository whose first answer, once in, waits for `release`. */

@@ -3,8 +3,8 @@
 import axios, { type AxiosInstance } from 'axios';
 import type { FastifyInstance } from 'fastify';
 
-import { AuthRepository } from '@/auth/data/repository/AuthRepository';
-import { AuthWebService } from '@/auth/data/web_services/AuthWebService';
+import { AuthRepository } from '../data/repository/AuthRepository';
+import { AuthWebService } from '../data/web_services/AuthWebService';
 import { DioFactory } from '@/networking/DioFactory';
 import { MemoryTextStore } from '@/platform/storage/MemoryTextStore';
 import { SecureStorageToken } from '@/strong/SecureStorageToken';

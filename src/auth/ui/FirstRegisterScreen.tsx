@@ -1,13 +1,13 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { FirstUserCreationCubit } from '@/auth/logic/FirstUserCreationCubit';
-import { AuthAppBar } from '@/auth/ui/widgets/AuthAppBar';
-import { AuthPage } from '@/auth/ui/widgets/AuthPage';
-import { FirstRegisterForm } from '@/auth/ui/widgets/FirstRegisterForm';
-import { FirstUserCreationListener } from '@/auth/ui/widgets/FirstUserCreationListener';
-import { RegistrationActions } from '@/auth/ui/widgets/RegistrationActions';
-import { RegistrationProgressBar } from '@/auth/ui/widgets/RegistrationProgressBar';
+import { FirstUserCreationCubit } from '../logic/FirstUserCreationCubit';
+import { AuthAppBar } from './widgets/AuthAppBar';
+import { AuthPage } from './widgets/AuthPage';
+import { FirstRegisterForm } from './widgets/FirstRegisterForm';
+import { FirstUserCreationListener } from './widgets/FirstUserCreationListener';
+import { RegistrationActions } from './widgets/RegistrationActions';
+import { RegistrationProgressBar } from './widgets/RegistrationProgressBar';
 import { useCubit } from '@/di/useCubit';
 
 /** "/signUpScreen1": the account type, the e-mail and the password. */

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RequestResetCubit } from '@/auth/logic/RequestResetCubit';
-import { AuthAppBar } from '@/auth/ui/widgets/AuthAppBar';
-import { AuthPage } from '@/auth/ui/widgets/AuthPage';
-import { AuthSubmitButton } from '@/auth/ui/widgets/AuthSubmitButton';
-import { RequestResetBlocListener } from '@/auth/ui/widgets/RequestResetBlocListener';
-import { RequestResetForm } from '@/auth/ui/widgets/RequestResetForm';
-import { SignUpRedirect } from '@/auth/ui/widgets/SignUpRedirect';
+import { RequestResetCubit } from '../logic/RequestResetCubit';
+import { AuthAppBar } from './widgets/AuthAppBar';
+import { AuthPage } from './widgets/AuthPage';
+import { AuthSubmitButton } from './widgets/AuthSubmitButton';
+import { RequestResetBlocListener } from './widgets/RequestResetBlocListener';
+import { RequestResetForm } from './widgets/RequestResetForm';
+import { SignUpRedirect } from './widgets/SignUpRedirect';
 import { useCubit } from '@/di/useCubit';
 import { useScale } from '@/platform/scale';
 import { AppText } from '@/widgets/AppText';

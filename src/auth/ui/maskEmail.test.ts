@@ -1,4 +1,4 @@
-import { maskEmail } from '@/auth/ui/maskEmail';
+import { maskEmail } from './maskEmail';
 
 describe('maskEmail', () => {
   it.each([

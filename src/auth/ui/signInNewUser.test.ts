@@ -1,6 +1,6 @@
-import { LoginBody } from '@/auth/data/models/LoginBody';
-import { LoginUser } from '@/auth/data/models/LoginUser';
-import { signInNewUser, type SignInNewUserDeps } from '@/auth/ui/signInNewUser';
+import { LoginBody } from '../data/models/LoginBody';
+import { LoginUser } from '../data/models/LoginUser';
+import { signInNewUser, type SignInNewUserDeps } from './signInNewUser';
 import { ApiResult } from '@/networking/ApiResult';
 import { ErrorHandler } from '@/networking/ErrorHandler';
 import { TextController } from '@/platform/forms';

@@ -1,5 +1,5 @@
-import type { FirstUserCreationCubit } from '@/auth/logic/FirstUserCreationCubit';
-import type { LoginCubit } from '@/auth/logic/LoginCubit';
+import type { FirstUserCreationCubit } from '../logic/FirstUserCreationCubit';
+import type { LoginCubit } from '../logic/LoginCubit';
 import type { GetUserCubit } from '@/profile/logic/GetUserCubit';
 
 export interface SignInNewUserDeps {

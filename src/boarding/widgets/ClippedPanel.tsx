@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { BottomClipper } from '@/boarding/BottomClipper';
+import { BottomClipper } from '../BottomClipper';
 import { ClippedBackground } from '@/widgets/ClippedBackground';
 
 const CLIPPER = new BottomClipper();

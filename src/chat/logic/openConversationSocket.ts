@@ -1,5 +1,5 @@
-import type { ChatSocketCubit } from '@/chat/logic/ChatSocketCubit';
-import type { ChatSocketManager } from '@/chat/logic/ChatSocketManager';
+import type { ChatSocketCubit } from './ChatSocketCubit';
+import type { ChatSocketManager } from './ChatSocketManager';
 import { SecureStorageToken } from '@/strong/SecureStorageToken';
 
 /**

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Conversation } from '@/chat/data/models/Conversation';
+import type { Conversation } from '../data/models/Conversation';
 
 import { SecureStorageToken } from '@/strong/SecureStorageToken';
 

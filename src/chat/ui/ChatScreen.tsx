@@ -2,8 +2,8 @@ import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ChatSocketManager } from '@/chat/logic/ChatSocketManager';
-import { ConversationCubit } from '@/chat/logic/ConversationCubit';
+import { ChatSocketManager } from '../logic/ChatSocketManager';
+import { ConversationCubit } from '../logic/ConversationCubit';
 import { useCubit } from '@/di/useCubit';
 import { PullToRefresh } from '@/platform/refresh';
 import { useScale } from '@/platform/scale';

@@ -2,9 +2,9 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { OtherParticipant } from '@/chat/data/models/OtherParticipant';
-import type { ChatSocketCubit } from '@/chat/logic/ChatSocketCubit';
-import { ConversationMessagesCubit } from '@/chat/logic/ConversationMessagesCubit';
+import type { OtherParticipant } from '../data/models/OtherParticipant';
+import type { ChatSocketCubit } from '../logic/ChatSocketCubit';
+import { ConversationMessagesCubit } from '../logic/ConversationMessagesCubit';
 import { useCubit } from '@/di/useCubit';
 import { useCubitState } from '@/platform/bloc';
 import { ErrorState } from '@/widgets/ErrorState';

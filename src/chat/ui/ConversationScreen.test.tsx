@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { OtherParticipant } from '@/chat/data/models/OtherParticipant';
-import type { ChatMessage } from '@/chat/data/models/ChatMessage';
-import { ConversationMessagesCubit } from '@/chat/logic/ConversationMessagesCubit';
+import { OtherParticipant } from '../data/models/OtherParticipant';
+import type { ChatMessage } from '../data/models/ChatMessage';
+import { ConversationMessagesCubit } from '../logic/ConversationMessagesCubit';
 import { getIt } from '@/platform/locator';
 import type { ApiResult } from '@/networking/ApiResult';
 import { messageBar } from '@/platform/overlay';

@@ -2,12 +2,12 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ChatMessage } from '@/chat/data/models/ChatMessage';
-import type { OtherParticipant } from '@/chat/data/models/OtherParticipant';
-import type { ChatSocketCubit } from '@/chat/logic/ChatSocketCubit';
-import { ConversationCubit } from '@/chat/logic/ConversationCubit';
-import { ConversationMessagesCubit } from '@/chat/logic/ConversationMessagesCubit';
-import { mergeMessages } from '@/chat/logic/mergeMessages';
+import type { ChatMessage } from '../data/models/ChatMessage';
+import type { OtherParticipant } from '../data/models/OtherParticipant';
+import type { ChatSocketCubit } from '../logic/ChatSocketCubit';
+import { ConversationCubit } from '../logic/ConversationCubit';
+import { ConversationMessagesCubit } from '../logic/ConversationMessagesCubit';
+import { mergeMessages } from '../logic/mergeMessages';
 import { useCubit } from '@/di/useCubit';
 import { useCubitListener } from '@/platform/bloc';
 import { TextController, useTextController } from '@/platform/forms';

@@ -1,4 +1,4 @@
-import type { CardFields } from '@/data/models/cardJson';
+import type { CardFields } from './cardJson';
 
 /**
  * The fields every compact listing record holds, whichever list it comes from. Each list keeps

@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/platform/json';
 
-import { writeListJson, writePageJson, type PageFields } from '@/data/models/pageJson';
+import { writeListJson, writePageJson, type PageFields } from './pageJson';
 
 /** A page of records as every paged answer carries it. */
 export class Page<T extends { toJson(): JsonObject }> {

@@ -1,7 +1,7 @@
-import type { Favorites } from '@/favorite/data/models/Favorites';
-import type { FavoriteRepository } from '@/favorite/data/repository/FavoriteRepository';
-import type { FavoritesListHandle } from '@/favorite/logic/FavoritesListHandle';
-import { FavoriteState } from '@/favorite/logic/FavoriteState';
+import type { Favorites } from '../data/models/Favorites';
+import type { FavoriteRepository } from '../data/repository/FavoriteRepository';
+import type { FavoritesListHandle } from './FavoritesListHandle';
+import { FavoriteState } from './FavoriteState';
 import { ApiResult } from '@/networking/ApiResult';
 import { Cubit } from '@/platform/bloc';
 

@@ -1,7 +1,7 @@
-import { FavoriteState } from '@/favorite/data/models/FavoriteState';
-import type { FavoriteRepository } from '@/favorite/data/repository/FavoriteRepository';
-import { FavoriteStateCubit } from '@/favorite/logic/FavoriteStateCubit';
-import type { FavoriteStateState } from '@/favorite/logic/FavoriteStateState';
+import { FavoriteState } from '../data/models/FavoriteState';
+import type { FavoriteRepository } from '../data/repository/FavoriteRepository';
+import { FavoriteStateCubit } from './FavoriteStateCubit';
+import type { FavoriteStateState } from './FavoriteStateState';
 import { controlledCalls } from '@/testing/Deferred';
 import { ApiResult } from '@/networking/ApiResult';
 import { ErrorHandler, Messages } from '@/networking/ErrorHandler';

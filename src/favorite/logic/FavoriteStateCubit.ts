@@ -1,7 +1,7 @@
-import type { FavoriteState } from '@/favorite/data/models/FavoriteState';
-import type { FavoriteRepository } from '@/favorite/data/repository/FavoriteRepository';
-import { FavoriteFlags } from '@/favorite/logic/FavoriteFlags';
-import { FavoriteStateState } from '@/favorite/logic/FavoriteStateState';
+import type { FavoriteState } from '../data/models/FavoriteState';
+import type { FavoriteRepository } from '../data/repository/FavoriteRepository';
+import { FavoriteFlags } from './FavoriteFlags';
+import { FavoriteStateState } from './FavoriteStateState';
 import { ApiResult } from '@/networking/ApiResult';
 import { ErrorHandler, Messages } from '@/networking/ErrorHandler';
 import { Cubit } from '@/platform/bloc';

@@ -1,6 +1,6 @@
 import type { ErrorHandler } from '@/networking/ErrorHandler';
 import { requestStates, type RequestState } from '@/platform/union';
-import type { FavoriteState } from '@/favorite/data/models/FavoriteState';
+import type { FavoriteState } from '../data/models/FavoriteState';
 
 export type FavoriteStateState = RequestState<
   'FavoriteStateState',

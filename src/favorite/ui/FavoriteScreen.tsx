@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubit } from '@/di/useCubit';
-import { FavoriteCubit } from '@/favorite/logic/FavoriteCubit';
+import { FavoriteCubit } from '../logic/FavoriteCubit';
 import { PullToRefresh } from '@/platform/refresh';
 import { useScale } from '@/platform/scale';
 import { AppBarSearch } from '@/widgets/AppBarSearch';

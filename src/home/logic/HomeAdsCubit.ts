@@ -1,6 +1,6 @@
-import type { HomeAds } from '@/home/data/models/HomeAds';
-import type { HomeRepository } from '@/home/data/repository/HomeRepository';
-import { HomeAdsState } from '@/home/logic/HomeAdsState';
+import type { HomeAds } from '../data/models/HomeAds';
+import type { HomeRepository } from '../data/repository/HomeRepository';
+import { HomeAdsState } from './HomeAdsState';
 import { ApiResult } from '@/networking/ApiResult';
 import { Cubit } from '@/platform/bloc';
 

@@ -1,6 +1,6 @@
 import type { ErrorHandler } from '@/networking/ErrorHandler';
 import { requestStates, type RequestState } from '@/platform/union';
-import type { HomeAds } from '@/home/data/models/HomeAds';
+import type { HomeAds } from '../data/models/HomeAds';
 
 export type HomeAdsState = RequestState<
   'HomeAdsState',

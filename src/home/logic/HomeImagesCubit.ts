@@ -1,6 +1,6 @@
-import type { HomeImages } from '@/home/data/models/HomeImages';
-import type { HomeRepository } from '@/home/data/repository/HomeRepository';
-import { HomeImagesState } from '@/home/logic/HomeImagesState';
+import type { HomeImages } from '../data/models/HomeImages';
+import type { HomeRepository } from '../data/repository/HomeRepository';
+import { HomeImagesState } from './HomeImagesState';
 import { ApiResult } from '@/networking/ApiResult';
 import { Cubit } from '@/platform/bloc';
 

@@ -1,6 +1,6 @@
 import type { ErrorHandler } from '@/networking/ErrorHandler';
 import { requestStates, type RequestState } from '@/platform/union';
-import type { HomeImages } from '@/home/data/models/HomeImages';
+import type { HomeImages } from '../data/models/HomeImages';
 
 export type HomeImagesState = RequestState<
   'HomeImagesState',

@@ -1,6 +1,6 @@
-import type { Posts } from '@/home/data/models/Posts';
-import type { HomeRepository } from '@/home/data/repository/HomeRepository';
-import { LastPostsState } from '@/home/logic/LastPostsState';
+import type { Posts } from '../data/models/Posts';
+import type { HomeRepository } from '../data/repository/HomeRepository';
+import { LastPostsState } from './LastPostsState';
 import { ApiResult } from '@/networking/ApiResult';
 import { Cubit } from '@/platform/bloc';
 import { resetWithSession, type SessionHolder } from '@/session/SessionReset';

@@ -1,6 +1,6 @@
-import type { Posts } from '@/home/data/models/Posts';
-import type { HomeRepository } from '@/home/data/repository/HomeRepository';
-import { PaidPostsState } from '@/home/logic/PaidPostsState';
+import type { Posts } from '../data/models/Posts';
+import type { HomeRepository } from '../data/repository/HomeRepository';
+import { PaidPostsState } from './PaidPostsState';
 import { ApiResult } from '@/networking/ApiResult';
 import { Cubit } from '@/platform/bloc';
 import { resetWithSession, type SessionHolder } from '@/session/SessionReset';

@@ -1,7 +1,7 @@
-import type { Posts } from '@/home/data/models/Posts';
-import type { HomeRepository } from '@/home/data/repository/HomeRepository';
-import type { PostsQuery } from '@/home/data/web_services/PostsQuery';
-import { SearchState } from '@/home/logic/SearchState';
+import type { Posts } from '../data/models/Posts';
+import type { HomeRepository } from '../data/repository/HomeRepository';
+import type { PostsQuery } from '../data/web_services/PostsQuery';
+import { SearchState } from './SearchState';
 import { ApiResult } from '@/networking/ApiResult';
 import { Cubit } from '@/platform/bloc';
 

@@ -1,6 +1,6 @@
-import type { Posts } from '@/home/data/models/Posts';
-import type { HomeRepository } from '@/home/data/repository/HomeRepository';
-import { SimilarPostsState } from '@/home/logic/SimilarPostsState';
+import type { Posts } from '../data/models/Posts';
+import type { HomeRepository } from '../data/repository/HomeRepository';
+import { SimilarPostsState } from './SimilarPostsState';
 import { ApiResult } from '@/networking/ApiResult';
 import { Cubit } from '@/platform/bloc';
 

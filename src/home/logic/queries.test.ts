@@ -3,16 +3,16 @@ import { FavoriteRepository } from '@/favorite/data/repository/FavoriteRepositor
 import { FavoriteWebService } from '@/favorite/data/web_services/FavoriteWebService';
 import { FavoriteCubit } from '@/favorite/logic/FavoriteCubit';
 import { FavoriteStateCubit } from '@/favorite/logic/FavoriteStateCubit';
-import { HomeRepository } from '@/home/data/repository/HomeRepository';
-import { HomeWebServices } from '@/home/data/web_services/HomeWebServices';
-import { HomeAdsCubit } from '@/home/logic/HomeAdsCubit';
-import { HomeImagesCubit } from '@/home/logic/HomeImagesCubit';
-import { LastPostsCubit } from '@/home/logic/LastPostsCubit';
-import { PaidPostsCubit } from '@/home/logic/PaidPostsCubit';
-import { PostsProminentCubit } from '@/home/logic/PostsProminentCubit';
-import { SearchCubit } from '@/home/logic/SearchCubit';
-import { SimilarPostsCubit } from '@/home/logic/SimilarPostsCubit';
-import { StandIn } from '@/home/testing/StandIn';
+import { HomeRepository } from '../data/repository/HomeRepository';
+import { HomeWebServices } from '../data/web_services/HomeWebServices';
+import { HomeAdsCubit } from './HomeAdsCubit';
+import { HomeImagesCubit } from './HomeImagesCubit';
+import { LastPostsCubit } from './LastPostsCubit';
+import { PaidPostsCubit } from './PaidPostsCubit';
+import { PostsProminentCubit } from './PostsProminentCubit';
+import { SearchCubit } from './SearchCubit';
+import { SimilarPostsCubit } from './SimilarPostsCubit';
+import { StandIn } from '../testing/StandIn';
 import type { ApiResult } from '@/networking/ApiResult';
 
 let standIn: StandIn;

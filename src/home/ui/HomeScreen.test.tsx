@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { HomeAds } from '@/home/data/models/HomeAds';
-import { HomeImages } from '@/home/data/models/HomeImages';
-import { Category } from '@/home/data/models/Category';
-import { Subcategory } from '@/home/data/models/Subcategory';
-import { PostsItem } from '@/home/data/models/PostsItem';
+import { HomeAds } from '../data/models/HomeAds';
+import { HomeImages } from '../data/models/HomeImages';
+import { Category } from '../data/models/Category';
+import { Subcategory } from '../data/models/Subcategory';
+import { PostsItem } from '../data/models/PostsItem';
 import { Deferred } from '@/testing/Deferred';
 import { navigator } from '@/platform/navigation';
 import { GetUser } from '@/profile/data/models/GetUser';

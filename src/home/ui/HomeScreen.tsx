@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCubit } from '@/di/useCubit';
-import { HomeAdsCubit } from '@/home/logic/HomeAdsCubit';
-import { HomeImagesCubit } from '@/home/logic/HomeImagesCubit';
-import { LastPostsCubit } from '@/home/logic/LastPostsCubit';
-import { PaidPostsCubit } from '@/home/logic/PaidPostsCubit';
-import { PostsProminentCubit } from '@/home/logic/PostsProminentCubit';
+import { HomeAdsCubit } from '../logic/HomeAdsCubit';
+import { HomeImagesCubit } from '../logic/HomeImagesCubit';
+import { LastPostsCubit } from '../logic/LastPostsCubit';
+import { PaidPostsCubit } from '../logic/PaidPostsCubit';
+import { PostsProminentCubit } from '../logic/PostsProminentCubit';
 import { TextController } from '@/platform/forms';
 import { useAfterFirstFrame } from '@/platform/lazy';
 import { PullToRefresh } from '@/platform/refresh';

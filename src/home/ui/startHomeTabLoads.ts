@@ -1,8 +1,8 @@
-import { HomeAdsCubit } from '@/home/logic/HomeAdsCubit';
-import { HomeImagesCubit } from '@/home/logic/HomeImagesCubit';
-import { LastPostsCubit } from '@/home/logic/LastPostsCubit';
-import { PaidPostsCubit } from '@/home/logic/PaidPostsCubit';
-import { PostsProminentCubit } from '@/home/logic/PostsProminentCubit';
+import { HomeAdsCubit } from '../logic/HomeAdsCubit';
+import { HomeImagesCubit } from '../logic/HomeImagesCubit';
+import { LastPostsCubit } from '../logic/LastPostsCubit';
+import { PaidPostsCubit } from '../logic/PaidPostsCubit';
+import { PostsProminentCubit } from '../logic/PostsProminentCubit';
 import { getIt } from '@/platform/locator';
 import { GetUserCubit } from '@/profile/logic/GetUserCubit';
 

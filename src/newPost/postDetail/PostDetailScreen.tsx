@@ -4,15 +4,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCubit } from '@/di/useCubit';
 import { SimilarPostsCubit } from '@/home/logic/SimilarPostsCubit';
-import { isListingId } from '@/newPost/data/models/listingId';
-import { listingKindOf, type ListingKind } from '@/newPost/data/models/listingKind';
-import { PostApartmentInfCubit } from '@/newPost/logic/get_post/PostApartmentInfCubit';
-import { PostCarInfCubit } from '@/newPost/logic/get_post/PostCarInfCubit';
-import { PostElectronicInfCubit } from '@/newPost/logic/get_post/PostElectronicInfCubit';
-import { PostGenericInfCubit } from '@/newPost/logic/get_post/PostGenericInfCubit';
-import { PostHouseInfCubit } from '@/newPost/logic/get_post/PostHouseInfCubit';
-import { PostMobileInfCubit } from '@/newPost/logic/get_post/PostMobileInfCubit';
-import { PostOutdoorSpaceInfCubit } from '@/newPost/logic/get_post/PostOutdoorSpaceInfCubit';
+import { isListingId } from '../data/models/listingId';
+import { listingKindOf, type ListingKind } from '../data/models/listingKind';
+import { PostApartmentInfCubit } from '../logic/get_post/PostApartmentInfCubit';
+import { PostCarInfCubit } from '../logic/get_post/PostCarInfCubit';
+import { PostElectronicInfCubit } from '../logic/get_post/PostElectronicInfCubit';
+import { PostGenericInfCubit } from '../logic/get_post/PostGenericInfCubit';
+import { PostHouseInfCubit } from '../logic/get_post/PostHouseInfCubit';
+import { PostMobileInfCubit } from '../logic/get_post/PostMobileInfCubit';
+import { PostOutdoorSpaceInfCubit } from '../logic/get_post/PostOutdoorSpaceInfCubit';
 import { useCubitListener } from '@/platform/bloc';
 import { getIt } from '@/platform/locator';
 import {

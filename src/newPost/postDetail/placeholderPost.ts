@@ -1,4 +1,4 @@
-import { Generic } from '@/newPost/data/models/Generic';
+import { Generic } from '../data/models/Generic';
 
 /** The listing drawn under the shimmer while the real one loads; a new value on every call. */
 export function placeholderPost(): Generic {

@@ -2,22 +2,22 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { apiBaseUrl } from '@/networking/ApiSettings';
-import type { ListingKind } from '@/newPost/data/models/listingKind';
-import { CoverImageData } from '@/newPost/logic/form/CoverImageData';
-import { ProductImage } from '@/newPost/logic/form/ProductImage';
-import { EditPostHouseBlocListener } from '@/newPost/ui/listeners/EditPostHouseBlocListener';
-import { NewPostApartmentBlocListener } from '@/newPost/ui/listeners/NewPostApartmentBlocListener';
-import { NewPostCarBlocListener } from '@/newPost/ui/listeners/NewPostCarBlocListener';
-import { NewPostElectronicBlocListener } from '@/newPost/ui/listeners/NewPostElectronicBlocListener';
-import { NewPostGenericBlocListener } from '@/newPost/ui/listeners/NewPostGenericBlocListener';
-import { NewPostHouseBlocListener } from '@/newPost/ui/listeners/NewPostHouseBlocListener';
-import { NewPostMobileBlocListener } from '@/newPost/ui/listeners/NewPostMobileBlocListener';
-import { NewPostOutdoorSpaceBlocListener } from '@/newPost/ui/listeners/NewPostOutdoorSpaceBlocListener';
+import type { ListingKind } from '../data/models/listingKind';
+import { CoverImageData } from '../logic/form/CoverImageData';
+import { ProductImage } from '../logic/form/ProductImage';
+import { EditPostHouseBlocListener } from '../ui/listeners/EditPostHouseBlocListener';
+import { NewPostApartmentBlocListener } from '../ui/listeners/NewPostApartmentBlocListener';
+import { NewPostCarBlocListener } from '../ui/listeners/NewPostCarBlocListener';
+import { NewPostElectronicBlocListener } from '../ui/listeners/NewPostElectronicBlocListener';
+import { NewPostGenericBlocListener } from '../ui/listeners/NewPostGenericBlocListener';
+import { NewPostHouseBlocListener } from '../ui/listeners/NewPostHouseBlocListener';
+import { NewPostMobileBlocListener } from '../ui/listeners/NewPostMobileBlocListener';
+import { NewPostOutdoorSpaceBlocListener } from '../ui/listeners/NewPostOutdoorSpaceBlocListener';
 import {
   SubmitGuard,
   validateThenSubmit,
   type ListingSubmitTarget,
-} from '@/newPost/ui/submit/validateThenSubmit';
+} from '../ui/submit/validateThenSubmit';
 import { FormKey } from '@/platform/forms';
 import { usePageEntry } from '@/platform/navigation';
 import type { PickedPicture } from '@/platform/pictures/PickedPicture';

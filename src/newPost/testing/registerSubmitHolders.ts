@@ -1,18 +1,18 @@
-import type { NewPostRepository } from '@/newPost/data/repository/NewPostRepository';
-import { EditPostApartmentCubit } from '@/newPost/logic/submit/EditPostApartmentCubit';
-import { EditPostCarCubit } from '@/newPost/logic/submit/EditPostCarCubit';
-import { EditPostElectronicCubit } from '@/newPost/logic/submit/EditPostElectronicCubit';
-import { EditPostGenericCubit } from '@/newPost/logic/submit/EditPostGenericCubit';
-import { EditPostHouseCubit } from '@/newPost/logic/submit/EditPostHouseCubit';
-import { EditPostMobileCubit } from '@/newPost/logic/submit/EditPostMobileCubit';
-import { EditPostOutdoorSpaceCubit } from '@/newPost/logic/submit/EditPostOutdoorSpaceCubit';
-import { NewPostApartmentCubit } from '@/newPost/logic/submit/NewPostApartmentCubit';
-import { NewPostCarCubit } from '@/newPost/logic/submit/NewPostCarCubit';
-import { NewPostElectronicCubit } from '@/newPost/logic/submit/NewPostElectronicCubit';
-import { NewPostGenericCubit } from '@/newPost/logic/submit/NewPostGenericCubit';
-import { NewPostHouseCubit } from '@/newPost/logic/submit/NewPostHouseCubit';
-import { NewPostMobileCubit } from '@/newPost/logic/submit/NewPostMobileCubit';
-import { NewPostOutdoorSpaceCubit } from '@/newPost/logic/submit/NewPostOutdoorSpaceCubit';
+import type { NewPostRepository } from '../data/repository/NewPostRepository';
+import { EditPostApartmentCubit } from '../logic/submit/EditPostApartmentCubit';
+import { EditPostCarCubit } from '../logic/submit/EditPostCarCubit';
+import { EditPostElectronicCubit } from '../logic/submit/EditPostElectronicCubit';
+import { EditPostGenericCubit } from '../logic/submit/EditPostGenericCubit';
+import { EditPostHouseCubit } from '../logic/submit/EditPostHouseCubit';
+import { EditPostMobileCubit } from '../logic/submit/EditPostMobileCubit';
+import { EditPostOutdoorSpaceCubit } from '../logic/submit/EditPostOutdoorSpaceCubit';
+import { NewPostApartmentCubit } from '../logic/submit/NewPostApartmentCubit';
+import { NewPostCarCubit } from '../logic/submit/NewPostCarCubit';
+import { NewPostElectronicCubit } from '../logic/submit/NewPostElectronicCubit';
+import { NewPostGenericCubit } from '../logic/submit/NewPostGenericCubit';
+import { NewPostHouseCubit } from '../logic/submit/NewPostHouseCubit';
+import { NewPostMobileCubit } from '../logic/submit/NewPostMobileCubit';
+import { NewPostOutdoorSpaceCubit } from '../logic/submit/NewPostOutdoorSpaceCubit';
 import { getIt } from '@/platform/locator';
 
 /** The fourteen submit holders over `repository`, for tests that do not run the whole start-up. */

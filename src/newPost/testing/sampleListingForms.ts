@@ -1,6 +1,6 @@
-import type { ListingKind } from '@/newPost/data/models/listingKind';
-import { AdvancedInfoController } from '@/newPost/logic/form/AdvancedInfoController';
-import { BasicInfoController } from '@/newPost/logic/form/BasicInfoController';
+import type { ListingKind } from '../data/models/listingKind';
+import { AdvancedInfoController } from '../logic/form/AdvancedInfoController';
+import { BasicInfoController } from '../logic/form/BasicInfoController';
 
 /** A filled form of one kind, as a person would leave it before publishing. */
 export interface SampleForm {

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { navigator, page, useIsCurrentPage } from '@/platform/navigation';
-import { progressDialog } from '@/platform/overlay';
+import { navigator, page, useIsCurrentPage } from '../navigation';
+import { progressDialog } from '../overlay';
 
 import { DemoButton } from './DemoButton';
 import { DemoFresh } from './DemoFresh';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useFormField, useTextController, type TextController } from '@/platform/forms';
+import { useFormField, useTextController, type TextController } from '../forms';
 
 import { DEMO_RED } from './demoStyles';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Form, FormKey, FormScrollView, TextController } from '@/platform/forms';
+import { Form, FormKey, FormScrollView, TextController } from '../forms';
 
 import { DemoButton } from './DemoButton';
 import { DemoField } from './DemoField';

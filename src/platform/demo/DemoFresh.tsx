@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { navigator } from '@/platform/navigation';
+import { navigator } from '../navigation';
 
 import { DemoButton } from './DemoButton';
 import { demoStyles } from './demoStyles';

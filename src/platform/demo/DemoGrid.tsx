@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PagedGrid, PagingController } from '@/platform/paging';
-import { PullToRefresh } from '@/platform/refresh';
+import { PagedGrid, PagingController } from '../paging';
+import { PullToRefresh } from '../refresh';
 
 import { DEMO_GREEN, demoStyles } from './demoStyles';
 import { fetchDemoPage } from './fetchDemoPage';

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigator } from '@/platform/navigation';
-import { messageBar } from '@/platform/overlay';
-import { Shimmer } from '@/platform/shimmer';
+import { navigator } from '../navigation';
+import { messageBar } from '../overlay';
+import { Shimmer } from '../shimmer';
 
 import { DemoButton } from './DemoButton';
 import { DEMO_GREEN, DEMO_RED, demoStyles } from './demoStyles';

@@ -4,8 +4,8 @@
  */
 import React from 'react';
 
-import { NavigatorHost, page } from '@/platform/navigation';
-import { OverlayHost } from '@/platform/overlay';
+import { NavigatorHost, page } from '../navigation';
+import { OverlayHost } from '../overlay';
 
 import { DemoHome } from './DemoHome';
 import { demoRoutes } from './demoRoutes';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { page, type RouteFactory } from '@/platform/navigation';
+import { page, type RouteFactory } from '../navigation';
 
 import { DemoChild } from './DemoChild';
 import { DemoForm } from './DemoForm';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { Navigator, NavigatorHost, page } from '@/platform/navigation';
+import { Navigator, NavigatorHost, page } from '../navigation';
 
 import { Form } from './Form';
 import { FormKey, type FormField } from './FormKey';

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useInsertionEffect, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { usePageEntry } from '@/platform/navigation';
+import { usePageEntry } from '../navigation';
 
 import { FormKeyContext, FormScrollContext } from './FormContext';
 import type { FormKey } from './FormKey';

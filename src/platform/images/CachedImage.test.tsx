@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { CachedImage, ImageCache, type ImageCacheConfig } from '@/platform/images';
+import { CachedImage, ImageCache, type ImageCacheConfig } from './';
 
 import { MemoryImageStore } from './MemoryImageStore';
 

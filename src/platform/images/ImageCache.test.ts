@@ -1,4 +1,4 @@
-import { ImageCache, UnsupportedImageUrlError, type ImageCacheConfig } from '@/platform/images';
+import { ImageCache, UnsupportedImageUrlError, type ImageCacheConfig } from './';
 
 import { MemoryImageStore } from './MemoryImageStore';
 

@@ -1,4 +1,4 @@
-import { isWebUrl } from '@/platform/links';
+import { isWebUrl } from '../links';
 
 import { cacheFileName } from './cacheFileName';
 import { DownloadQueue } from './DownloadQueue';

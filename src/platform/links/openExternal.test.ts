@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { canOpenExternal, openExternal } from '@/platform/links';
+import { canOpenExternal, openExternal } from './';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(), canOpenURL: jest.fn() }));
 

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { MESSAGE_BAR_DURATION_MS, MessageBarQueue } from './MessageBarQueue';
 import { OverlayHost } from './OverlayHost';
-import { Navigator } from '@/platform/navigation';
+import { Navigator } from '../navigation';
 
 describe('message bars', () => {
   beforeEach(() => jest.useFakeTimers());

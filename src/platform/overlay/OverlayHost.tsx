@@ -5,7 +5,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { navigator as appNavigator, type Navigator } from '@/platform/navigation';
+import { navigator as appNavigator, type Navigator } from '../navigation';
 
 import { MessageBarLayer } from './MessageBarLayer';
 import { messageBar as appMessageBar, type MessageBarQueue } from './MessageBarQueue';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Navigator, NavigatorHost, page } from '@/platform/navigation';
+import { Navigator, NavigatorHost, page } from '../navigation';
 
 import { OverlayHost } from './OverlayHost';
 import { ProgressDialogHandle, ProgressDialogs } from './ProgressDialogs';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Path, Svg } from '@/platform/vector';
+import { Path, Svg } from '../vector';
 
 /** The circular-arrow glyph of retry and reload actions. */
 export function RefreshIcon({

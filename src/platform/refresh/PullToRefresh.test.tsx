@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { PagedGrid, PagingController } from '@/platform/paging';
+import { PagedGrid, PagingController } from '../paging';
 
 import { PullToRefresh } from './PullToRefresh';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { createScale, scaleFactors, screenScale, useScale } from '@/platform/scale';
+import { createScale, scaleFactors, screenScale, useScale } from './';
 
 function setWindow(width: number, height: number): void {
   act(() => {

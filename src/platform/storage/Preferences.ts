@@ -1,7 +1,7 @@
 // Plain preferences (flags, small settings) as JSON texts. Not for secrets: use SecureStore.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Json } from '@/platform/json';
+import type { Json } from '../json';
 
 /** The stored value, or undefined when absent or not readable as JSON. */
 async function getJson(key: string): Promise<Json | undefined> {

@@ -1,8 +1,8 @@
 import type { ApiResult } from '@/networking/ApiResult';
 import type { ErrorHandler } from '@/networking/ErrorHandler';
-import type { Bills } from '@/profile/data/models/Bills';
-import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
-import { BillsState } from '@/profile/logic/BillsState';
+import type { Bills } from '../data/models/Bills';
+import type { ProfileRepository } from '../data/repository/ProfileRepository';
+import { BillsState } from './BillsState';
 import { RequestCubit } from '@/platform/bloc';
 import { resetWithSession, type SessionHolder } from '@/session/SessionReset';
 

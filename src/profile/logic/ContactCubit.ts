@@ -2,9 +2,9 @@ import type { ApiResult } from '@/networking/ApiResult';
 import type { ErrorHandler } from '@/networking/ErrorHandler';
 import { FormKey, TextController } from '@/platform/forms';
 import type { JsonObject } from '@/platform/json';
-import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
+import type { ProfileRepository } from '../data/repository/ProfileRepository';
 import { ActionCubit } from '@/platform/bloc';
-import { ContactState } from '@/profile/logic/ContactState';
+import { ContactState } from './ContactState';
 import { resetWithSession, type SessionHolder } from '@/session/SessionReset';
 
 /** The message to the operators; its form and texts live as long as the app. */

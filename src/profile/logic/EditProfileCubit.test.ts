@@ -1,6 +1,6 @@
-import { GetUser } from '@/profile/data/models/GetUser';
-import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
-import { EditProfileCubit } from '@/profile/logic/EditProfileCubit';
+import { GetUser } from '../data/models/GetUser';
+import type { ProfileRepository } from '../data/repository/ProfileRepository';
+import { EditProfileCubit } from './EditProfileCubit';
 
 describe('EditProfileCubit.fillFrom', () => {
   it('fills every field from the record, splitting the phone number', () => {

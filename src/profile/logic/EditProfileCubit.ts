@@ -1,11 +1,11 @@
 import type { ApiResult } from '@/networking/ApiResult';
 import type { ErrorHandler } from '@/networking/ErrorHandler';
 import { FormKey, TextController } from '@/platform/forms';
-import type { GetUser } from '@/profile/data/models/GetUser';
-import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
+import type { GetUser } from '../data/models/GetUser';
+import type { ProfileRepository } from '../data/repository/ProfileRepository';
 import { ActionCubit } from '@/platform/bloc';
-import { EditProfileState } from '@/profile/logic/EditProfileState';
-import { extractCountryCodeAndPhone } from '@/profile/logic/extractCountryCodeAndPhone';
+import { EditProfileState } from './EditProfileState';
+import { extractCountryCodeAndPhone } from './extractCountryCodeAndPhone';
 import { resetWithSession, type SessionHolder } from '@/session/SessionReset';
 
 /**

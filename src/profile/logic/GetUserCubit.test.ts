@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { StandIn } from '@/home/testing/StandIn';
-import { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
-import { ProfileWebService } from '@/profile/data/web_services/ProfileWebService';
-import { GetUserCubit } from '@/profile/logic/GetUserCubit';
-import type { GetUserState } from '@/profile/logic/GetUserState';
+import { ProfileRepository } from '../data/repository/ProfileRepository';
+import { ProfileWebService } from '../data/web_services/ProfileWebService';
+import { GetUserCubit } from './GetUserCubit';
+import type { GetUserState } from './GetUserState';
 
 let standIn: StandIn;
 let cubit: GetUserCubit;

@@ -1,8 +1,8 @@
 import type { ApiResult } from '@/networking/ApiResult';
 import type { ErrorHandler } from '@/networking/ErrorHandler';
-import type { GetUser } from '@/profile/data/models/GetUser';
-import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
-import { GetUserState } from '@/profile/logic/GetUserState';
+import type { GetUser } from '../data/models/GetUser';
+import type { ProfileRepository } from '../data/repository/ProfileRepository';
+import { GetUserState } from './GetUserState';
 import { RequestCubit } from '@/platform/bloc';
 import { resetWithSession, type SessionHolder } from '@/session/SessionReset';
 

@@ -1,6 +1,6 @@
 import { Cubit } from '@/platform/bloc';
-import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
-import { LogoutUserState } from '@/profile/logic/LogoutUserState';
+import type { ProfileRepository } from '../data/repository/ProfileRepository';
+import { LogoutUserState } from './LogoutUserState';
 
 /** Never leaves `initial`: sign-out happens on the device, through `SessionReset`. */
 export class LogoutUserCubit extends Cubit<LogoutUserState> {

@@ -1,9 +1,9 @@
 import type { ApiResult } from '@/networking/ApiResult';
 import type { ErrorHandler } from '@/networking/ErrorHandler';
-import type { Posts } from '@/profile/data/models/Posts';
-import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
+import type { Posts } from '../data/models/Posts';
+import type { ProfileRepository } from '../data/repository/ProfileRepository';
 import { RequestCubit } from '@/platform/bloc';
-import { PostsState } from '@/profile/logic/PostsState';
+import { PostsState } from './PostsState';
 import { resetWithSession, type SessionHolder } from '@/session/SessionReset';
 
 /** Pages of the signed-in user's own listings, for the store preview and the full list. */

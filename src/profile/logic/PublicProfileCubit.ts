@@ -1,9 +1,9 @@
 import type { ApiResult } from '@/networking/ApiResult';
 import type { ErrorHandler } from '@/networking/ErrorHandler';
-import type { PublicProfile } from '@/profile/data/models/PublicProfile';
-import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
+import type { PublicProfile } from '../data/models/PublicProfile';
+import type { ProfileRepository } from '../data/repository/ProfileRepository';
 import { RequestCubit } from '@/platform/bloc';
-import { PublicProfileState } from '@/profile/logic/PublicProfileState';
+import { PublicProfileState } from './PublicProfileState';
 import { resetWithSession, type SessionHolder } from '@/session/SessionReset';
 
 /** Pages of another user's store; one holder serves every store page. */

@@ -1,6 +1,6 @@
 import type { ErrorHandler } from '@/networking/ErrorHandler';
 import { requestStates, type RequestState } from '@/platform/union';
-import type { PublicProfile } from '@/profile/data/models/PublicProfile';
+import type { PublicProfile } from '../data/models/PublicProfile';
 
 export type PublicProfileState = RequestState<
   'PublicProfileState',

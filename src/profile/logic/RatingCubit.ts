@@ -1,10 +1,10 @@
 import type { ApiResult } from '@/networking/ApiResult';
 import type { ErrorHandler } from '@/networking/ErrorHandler';
 import type { JsonObject } from '@/platform/json';
-import type { Rating } from '@/profile/data/models/Rating';
-import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
+import type { Rating } from '../data/models/Rating';
+import type { ProfileRepository } from '../data/repository/ProfileRepository';
 import { ActionCubit } from '@/platform/bloc';
-import { RatingState } from '@/profile/logic/RatingState';
+import { RatingState } from './RatingState';
 
 export class RatingCubit extends ActionCubit<'RatingState', 'rating', Rating, ErrorHandler> {
   constructor(private readonly profileRepository: ProfileRepository) {

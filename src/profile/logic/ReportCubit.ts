@@ -1,10 +1,10 @@
 import type { ApiResult } from '@/networking/ApiResult';
 import type { ErrorHandler } from '@/networking/ErrorHandler';
 import type { JsonObject } from '@/platform/json';
-import type { Report } from '@/profile/data/models/Report';
-import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
+import type { Report } from '../data/models/Report';
+import type { ProfileRepository } from '../data/repository/ProfileRepository';
 import { ActionCubit } from '@/platform/bloc';
-import { ReportState } from '@/profile/logic/ReportState';
+import { ReportState } from './ReportState';
 
 export class ReportCubit extends ActionCubit<'ReportState', 'report', Report, ErrorHandler> {
   constructor(private readonly profileRepository: ProfileRepository) {

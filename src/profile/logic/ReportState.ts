@@ -1,6 +1,6 @@
 import type { ErrorHandler } from '@/networking/ErrorHandler';
 import { requestStates, type RequestState } from '@/platform/union';
-import type { Report } from '@/profile/data/models/Report';
+import type { Report } from '../data/models/Report';
 
 export type ReportState = RequestState<'ReportState', 'report', Report, ErrorHandler>;
 export const ReportState = requestStates<Report, ErrorHandler, 'ReportState', 'report'>(

@@ -1,4 +1,4 @@
-import { extractCountryCodeAndPhone } from '@/profile/logic/extractCountryCodeAndPhone';
+import { extractCountryCodeAndPhone } from './extractCountryCodeAndPhone';
 
 describe('extractCountryCodeAndPhone', () => {
   it.each<[string, { code: string; number: string } | null]>([

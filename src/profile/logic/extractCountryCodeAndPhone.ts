@@ -1,4 +1,4 @@
-import { countryCodes } from '@/profile/data/models/countryCodes';
+import { countryCodes } from '../data/models/countryCodes';
 
 export interface SplitPhone {
   readonly flag: string;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScale } from '@/platform/scale';
-import type { BillCard } from '@/profile/data/models/BillCard';
+import type { BillCard } from '../data/models/BillCard';
 import { AppBarSearch } from '@/widgets/AppBarSearch';
 import { AppText } from '@/widgets/AppText';
 import { SvgIcon, type AssetSource } from '@/widgets/SvgIcon';

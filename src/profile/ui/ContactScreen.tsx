@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useCubit } from '@/di/useCubit';
 import { FormScrollView } from '@/platform/forms';
 import { useScale } from '@/platform/scale';
-import { ContactCubit } from '@/profile/logic/ContactCubit';
+import { ContactCubit } from '../logic/ContactCubit';
 import { AppBarSearch } from '@/widgets/AppBarSearch';
 import { AppText } from '@/widgets/AppText';
 import { colors } from '@/widgets/theme';

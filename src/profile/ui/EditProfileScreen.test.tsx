@@ -9,10 +9,10 @@ import { getIt } from '@/platform/locator';
 import { navigator, NavigatorHost, page } from '@/platform/navigation';
 import { messageBar, progressDialog } from '@/platform/overlay';
 import { pickPictures } from '@/platform/pictures/pickPictures';
-import { GetUser } from '@/profile/data/models/GetUser';
-import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
-import { EditProfileCubit } from '@/profile/logic/EditProfileCubit';
-import { GetUserCubit } from '@/profile/logic/GetUserCubit';
+import { GetUser } from '../data/models/GetUser';
+import type { ProfileRepository } from '../data/repository/ProfileRepository';
+import { EditProfileCubit } from '../logic/EditProfileCubit';
+import { GetUserCubit } from '../logic/GetUserCubit';
 
 import { CustomSnackbar } from '@/widgets/CustomSnackbar';
 

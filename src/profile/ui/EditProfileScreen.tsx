@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useCubit } from '@/di/useCubit';
 import type { PickedPicture } from '@/platform/pictures/PickedPicture';
 import { PullToRefresh } from '@/platform/refresh';
-import { EditProfileCubit } from '@/profile/logic/EditProfileCubit';
-import { GetUserCubit } from '@/profile/logic/GetUserCubit';
+import { EditProfileCubit } from '../logic/EditProfileCubit';
+import { GetUserCubit } from '../logic/GetUserCubit';
 import { AppBarSearch } from '@/widgets/AppBarSearch';
 import { colors } from '@/widgets/theme';
 

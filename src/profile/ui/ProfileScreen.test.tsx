@@ -5,12 +5,12 @@ import { ApiResult } from '@/networking/ApiResult';
 import { ErrorHandler } from '@/networking/ErrorHandler';
 import { getIt } from '@/platform/locator';
 import { navigator } from '@/platform/navigation';
-import { GetUser } from '@/profile/data/models/GetUser';
-import { Posts } from '@/profile/data/models/Posts';
-import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
-import { GetUserCubit } from '@/profile/logic/GetUserCubit';
-import { LogoutUserCubit } from '@/profile/logic/LogoutUserCubit';
-import { PostsCubit } from '@/profile/logic/PostsCubit';
+import { GetUser } from '../data/models/GetUser';
+import { Posts } from '../data/models/Posts';
+import type { ProfileRepository } from '../data/repository/ProfileRepository';
+import { GetUserCubit } from '../logic/GetUserCubit';
+import { LogoutUserCubit } from '../logic/LogoutUserCubit';
+import { PostsCubit } from '../logic/PostsCubit';
 import { SessionHolders, SessionReset } from '@/session/SessionReset';
 
 import { GetUserBlocBuilder } from './widgets/GetUserBlocBuilder';

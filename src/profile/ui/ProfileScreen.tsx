@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useCubit } from '@/di/useCubit';
 import { PullToRefresh } from '@/platform/refresh';
 import { useScale } from '@/platform/scale';
-import { GetUserCubit } from '@/profile/logic/GetUserCubit';
+import { GetUserCubit } from '../logic/GetUserCubit';
 import { AppBarSearch } from '@/widgets/AppBarSearch';
 import { colors } from '@/widgets/theme';
 

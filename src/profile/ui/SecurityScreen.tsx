@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useCubit } from '@/di/useCubit';
 import { FormScrollView } from '@/platform/forms';
 import { useScale } from '@/platform/scale';
-import type { GetUser } from '@/profile/data/models/GetUser';
-import { ChangePasswordCubit } from '@/profile/logic/ChangePasswordCubit';
+import type { GetUser } from '../data/models/GetUser';
+import { ChangePasswordCubit } from '../logic/ChangePasswordCubit';
 import { AppBarSearch } from '@/widgets/AppBarSearch';
 import { colors } from '@/widgets/theme';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ListsView } from '@/constants/ListsView';
 import { Form, FormKey, FormScrollView, TextController } from '@/platform/forms';
-import { TestButton } from '@/routing/testing/TestButton';
+import { TestButton } from './TestButton';
 import { AppBarSearch } from '@/widgets/AppBarSearch';
 import { AppText } from '@/widgets/AppText';
 import { CustomCheckboxGroupFormField } from '@/widgets/CustomCheckboxGroupFormField';

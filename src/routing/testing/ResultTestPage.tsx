@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigator } from '@/platform/navigation';
-import { TestButton } from '@/routing/testing/TestButton';
+import { TestButton } from './TestButton';
 import { AppBarSearch } from '@/widgets/AppBarSearch';
 import { CustomSnackbar } from '@/widgets/CustomSnackbar';
 import { colors } from '@/widgets/theme';

@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigator, page } from '@/platform/navigation';
-import { openMainScaffold } from '@/routing/openMainScaffold';
-import { ResultTestPage } from '@/routing/testing/ResultTestPage';
-import { SAMPLE_ROUTES } from '@/routing/testing/sampleRoutes';
-import { TestButton } from '@/routing/testing/TestButton';
+import { openMainScaffold } from '../openMainScaffold';
+import { ResultTestPage } from './ResultTestPage';
+import { SAMPLE_ROUTES } from './sampleRoutes';
+import { TestButton } from './TestButton';
 import { AppBarSearch } from '@/widgets/AppBarSearch';
 import { AppText } from '@/widgets/AppText';
 import { CustomSnackbar } from '@/widgets/CustomSnackbar';

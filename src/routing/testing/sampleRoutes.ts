@@ -1,6 +1,6 @@
 import { BillCard } from '@/profile/data/models/BillCard';
 import { GetUser } from '@/profile/data/models/GetUser';
-import { postDetailRoute, publicProfileRoute, RouteNames as R } from '@/routing/RouteNames';
+import { postDetailRoute, publicProfileRoute, RouteNames as R } from '../RouteNames';
 
 /** Every route of the table with arguments of the listed types, as callers pass them. */
 export const SAMPLE_ROUTES: readonly (readonly [string, Record<string, unknown> | undefined])[] = [

@@ -1,5 +1,5 @@
 import { navigator } from '@/platform/navigation';
-import type { RouteArguments } from '@/routing/routeArguments';
+import type { RouteArguments } from '../routeArguments';
 
 /** One route the table was asked for, with its arguments as JSON (records as their class). */
 export interface RouteRequest {

@@ -2,12 +2,12 @@ import React from 'react';
 
 import { ListingFormsTestPage } from '@/newPost/testing/ListingFormsTestPage';
 import { page, type Page } from '@/platform/navigation';
-import type { RouteArguments } from '@/routing/routeArguments';
-import { FormTestPage } from '@/routing/testing/FormTestPage';
-import { PiecesTestPage } from '@/routing/testing/PiecesTestPage';
-import { installShellTestHooks, recordRoute } from '@/routing/testing/shellTestHooks';
-import { ShellTestPage } from '@/routing/testing/ShellTestPage';
-import { NoAuthTestPage } from '@/routing/testing/NoAuthTestPage';
+import type { RouteArguments } from '../routeArguments';
+import { FormTestPage } from './FormTestPage';
+import { PiecesTestPage } from './PiecesTestPage';
+import { installShellTestHooks, recordRoute } from './shellTestHooks';
+import { ShellTestPage } from './ShellTestPage';
+import { NoAuthTestPage } from './NoAuthTestPage';
 
 const PAGES: Readonly<Record<string, () => React.ReactNode>> = {
   '/__test/shell': () => <ShellTestPage />,

@@ -1,4 +1,4 @@
-import { textForm } from '@/auth/data/models/textForm';
+import { textForm } from './textForm';
 import { readBoolOrNull, readText, type JsonObject } from '@/platform/json';
 
 /** The new user as the first registration step's answer returns it. */

@@ -1,5 +1,5 @@
-import { FirstUserCreation } from '@/auth/data/models/FirstUserCreation';
-import { UserCreationSuccess } from '@/auth/data/models/UserCreationSuccess';
+import { FirstUserCreation } from './FirstUserCreation';
+import { UserCreationSuccess } from './UserCreationSuccess';
 import type { JsonObject } from '@/platform/json';
 
 /** Answer of "accounts/register/". */

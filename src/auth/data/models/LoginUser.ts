@@ -1,4 +1,4 @@
-import { REDACTED, textForm } from '@/auth/data/models/textForm';
+import { REDACTED, textForm } from './textForm';
 import { readText, type JsonObject } from '@/platform/json';
 
 /** Answer of "accounts/login/": the two tokens and the server's message. */

@@ -1,4 +1,4 @@
-import { REDACTED, textForm } from '@/auth/data/models/textForm';
+import { REDACTED, textForm } from './textForm';
 import type { JsonObject } from '@/platform/json';
 
 /** Request body of "accounts/register/". */

@@ -1,5 +1,5 @@
-import { textForm } from '@/auth/data/models/textForm';
-import { writeDetail } from '@/auth/data/models/writeDetail';
+import { textForm } from './textForm';
+import { writeDetail } from './writeDetail';
 import { readText, type JsonObject } from '@/platform/json';
 
 /** Answer of "accounts/password/request-reset/". */

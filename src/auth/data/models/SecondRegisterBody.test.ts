@@ -1,4 +1,4 @@
-import { SecondRegisterBody } from '@/auth/data/models/SecondRegisterBody';
+import { SecondRegisterBody } from './SecondRegisterBody';
 
 const form = {
   email: ' Mixed@Case.com ',

@@ -1,4 +1,4 @@
-import { textForm } from '@/auth/data/models/textForm';
+import { textForm } from './textForm';
 import { readBoolOrNull, readText, readTextOrNull, type JsonObject } from '@/platform/json';
 
 /** The user as the second registration step's answer returns it; the one camelCase record. */

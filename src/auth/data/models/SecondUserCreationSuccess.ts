@@ -1,5 +1,5 @@
-import { SecondUserCreation } from '@/auth/data/models/SecondUserCreation';
-import { UserCreationSuccess } from '@/auth/data/models/UserCreationSuccess';
+import { SecondUserCreation } from './SecondUserCreation';
+import { UserCreationSuccess } from './UserCreationSuccess';
 import type { JsonObject } from '@/platform/json';
 
 /** Answer of "accounts/second-register/". */

@@ -1,4 +1,4 @@
-import { textForm } from '@/auth/data/models/textForm';
+import { textForm } from './textForm';
 import { readObject, readText, type JsonObject } from '@/platform/json';
 
 /** A registration step's answer, {"detail", "user"}: the server's message and the account. */

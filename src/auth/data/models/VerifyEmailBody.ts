@@ -1,4 +1,4 @@
-import { textForm } from '@/auth/data/models/textForm';
+import { textForm } from './textForm';
 import type { JsonObject } from '@/platform/json';
 
 /**

@@ -1,5 +1,5 @@
-import { CountryCode } from '@/auth/data/models/CountryCode';
-import { countryCodes } from '@/auth/data/models/countryCodes';
+import { CountryCode } from './CountryCode';
+import { countryCodes } from './countryCodes';
 
 // The region each flag stands for, and its code, in display order.
 // prettier-ignore

@@ -1,5 +1,5 @@
 import { DIAL_CODE_ROWS } from '@/constants/dialCodeRows';
-import { CountryCode } from '@/auth/data/models/CountryCode';
+import { CountryCode } from './CountryCode';
 
 /** The 55 dialling codes of the registration form, repeats included, in display order. */
 export const countryCodes: readonly CountryCode[] = Object.freeze(

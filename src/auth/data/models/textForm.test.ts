@@ -1,9 +1,9 @@
-import { FirstUserCreation } from '@/auth/data/models/FirstUserCreation';
-import { FirstUserCreationSuccess } from '@/auth/data/models/FirstUserCreationSuccess';
-import { LoginBody } from '@/auth/data/models/LoginBody';
-import { LoginUser } from '@/auth/data/models/LoginUser';
-import { RegisterBody } from '@/auth/data/models/RegisterBody';
-import { SecondUserCreation } from '@/auth/data/models/SecondUserCreation';
+import { FirstUserCreation } from './FirstUserCreation';
+import { FirstUserCreationSuccess } from './FirstUserCreationSuccess';
+import { LoginBody } from './LoginBody';
+import { LoginUser } from './LoginUser';
+import { RegisterBody } from './RegisterBody';
+import { SecondUserCreation } from './SecondUserCreation';
 
 describe('text forms of the account records', () => {
   it.each([

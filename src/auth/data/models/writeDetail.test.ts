@@ -1,6 +1,6 @@
-import { RequestReset } from '@/auth/data/models/RequestReset';
-import { VerifyEmail } from '@/auth/data/models/VerifyEmail';
-import { writeDetail } from '@/auth/data/models/writeDetail';
+import { RequestReset } from './RequestReset';
+import { VerifyEmail } from './VerifyEmail';
+import { writeDetail } from './writeDetail';
 
 describe('writeDetail', () => {
   it('writes only the detail, for every record that holds only one', () => {

@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import { LoginBody } from '@/auth/data/models/LoginBody';
-import { RegisterBody } from '@/auth/data/models/RegisterBody';
-import { RequestResetBody } from '@/auth/data/models/RequestResetBody';
-import { SecondRegisterBody } from '@/auth/data/models/SecondRegisterBody';
-import { VerifyEmailBody } from '@/auth/data/models/VerifyEmailBody';
-import type { AuthRepository } from '@/auth/data/repository/AuthRepository';
-import { startStandIn } from '@/auth/testing/standIn';
+import { LoginBody } from '../models/LoginBody';
+import { RegisterBody } from '../models/RegisterBody';
+import { RequestResetBody } from '../models/RequestResetBody';
+import { SecondRegisterBody } from '../models/SecondRegisterBody';
+import { VerifyEmailBody } from '../models/VerifyEmailBody';
+import type { AuthRepository } from './AuthRepository';
+import { startStandIn } from '../../testing/standIn';
 import type { ApiResult } from '@/networking/ApiResult';
 import { Messages } from '@/networking/ErrorHandler';
 

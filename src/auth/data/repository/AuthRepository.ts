@@ -1,14 +1,14 @@
-import type { FirstUserCreationSuccess } from '@/auth/data/models/FirstUserCreationSuccess';
-import type { LoginBody } from '@/auth/data/models/LoginBody';
-import type { LoginUser } from '@/auth/data/models/LoginUser';
-import type { RegisterBody } from '@/auth/data/models/RegisterBody';
-import type { RequestReset } from '@/auth/data/models/RequestReset';
-import type { RequestResetBody } from '@/auth/data/models/RequestResetBody';
-import type { SecondRegisterBody } from '@/auth/data/models/SecondRegisterBody';
-import type { SecondUserCreationSuccess } from '@/auth/data/models/SecondUserCreationSuccess';
-import type { VerifyEmail } from '@/auth/data/models/VerifyEmail';
-import type { VerifyEmailBody } from '@/auth/data/models/VerifyEmailBody';
-import type { AuthWebService } from '@/auth/data/web_services/AuthWebService';
+import type { FirstUserCreationSuccess } from '../models/FirstUserCreationSuccess';
+import type { LoginBody } from '../models/LoginBody';
+import type { LoginUser } from '../models/LoginUser';
+import type { RegisterBody } from '../models/RegisterBody';
+import type { RequestReset } from '../models/RequestReset';
+import type { RequestResetBody } from '../models/RequestResetBody';
+import type { SecondRegisterBody } from '../models/SecondRegisterBody';
+import type { SecondUserCreationSuccess } from '../models/SecondUserCreationSuccess';
+import type { VerifyEmail } from '../models/VerifyEmail';
+import type { VerifyEmailBody } from '../models/VerifyEmailBody';
+import type { AuthWebService } from '../web_services/AuthWebService';
 import type { ApiResult } from '@/networking/ApiResult';
 import { guard } from '@/networking/WebServiceCall';
 

@@ -1,15 +1,15 @@
 import type { AxiosInstance } from 'axios';
 
-import { FirstUserCreationSuccess } from '@/auth/data/models/FirstUserCreationSuccess';
-import type { LoginBody } from '@/auth/data/models/LoginBody';
-import { LoginUser } from '@/auth/data/models/LoginUser';
-import type { RegisterBody } from '@/auth/data/models/RegisterBody';
-import { RequestReset } from '@/auth/data/models/RequestReset';
-import type { RequestResetBody } from '@/auth/data/models/RequestResetBody';
-import type { SecondRegisterBody } from '@/auth/data/models/SecondRegisterBody';
-import { SecondUserCreationSuccess } from '@/auth/data/models/SecondUserCreationSuccess';
-import { VerifyEmail } from '@/auth/data/models/VerifyEmail';
-import type { VerifyEmailBody } from '@/auth/data/models/VerifyEmailBody';
+import { FirstUserCreationSuccess } from '../models/FirstUserCreationSuccess';
+import type { LoginBody } from '../models/LoginBody';
+import { LoginUser } from '../models/LoginUser';
+import type { RegisterBody } from '../models/RegisterBody';
+import { RequestReset } from '../models/RequestReset';
+import type { RequestResetBody } from '../models/RequestResetBody';
+import type { SecondRegisterBody } from '../models/SecondRegisterBody';
+import { SecondUserCreationSuccess } from '../models/SecondUserCreationSuccess';
+import { VerifyEmail } from '../models/VerifyEmail';
+import type { VerifyEmailBody } from '../models/VerifyEmailBody';
 import { callEndpoint, record } from '@/networking/WebServiceCall';
 
 /** The account endpoints: registration in two steps, e-mail check, login and reset request. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { emailValidator } from '@/auth/ui/accountValidators';
+import { emailValidator } from '../accountValidators';
 import type { TextController } from '@/platform/forms';
 import { CustomTextFormField } from '@/widgets/CustomTextFormField';
 

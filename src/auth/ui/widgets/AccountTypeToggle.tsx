@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AccountType } from '@/auth/logic/AccountType';
+import { AccountType } from '../../logic/AccountType';
 import { useScale } from '@/platform/scale';
 import { AppText } from '@/widgets/AppText';
 import { colors } from '@/widgets/theme';

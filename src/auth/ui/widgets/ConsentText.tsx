@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AccountType } from '@/auth/logic/AccountType';
+import { AccountType } from '../../logic/AccountType';
 import { navigator as appNavigator } from '@/platform/navigation';
 import { useScale } from '@/platform/scale';
 import { RouteNames } from '@/routing/RouteNames';

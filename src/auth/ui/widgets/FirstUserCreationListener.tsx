@@ -1,9 +1,9 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { FirstUserCreationCubit } from '@/auth/logic/FirstUserCreationCubit';
-import { EmailVerificationScreen } from '@/auth/ui/EmailVerificationScreen';
-import { showAccountCreatedBar } from '@/auth/ui/showAccountCreatedBar';
+import { FirstUserCreationCubit } from '../../logic/FirstUserCreationCubit';
+import { EmailVerificationScreen } from '../EmailVerificationScreen';
+import { showAccountCreatedBar } from '../showAccountCreatedBar';
 import { useCubit } from '@/di/useCubit';
 import { navigator as appNavigator, page } from '@/platform/navigation';
 import { useRequestListener } from '@/widgets/useRequestListener';

@@ -1,4 +1,4 @@
-import { LoginCubit } from '@/auth/logic/LoginCubit';
+import { LoginCubit } from '../../logic/LoginCubit';
 import { ConversationCubit } from '@/chat/logic/ConversationCubit';
 import { useCubit } from '@/di/useCubit';
 import { FavoriteCubit } from '@/favorite/logic/FavoriteCubit';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoginCubit } from '@/auth/logic/LoginCubit';
+import { LoginCubit } from '../../logic/LoginCubit';
 import { useCubit } from '@/di/useCubit';
 import { Form } from '@/platform/forms';
 import { useScale } from '@/platform/scale';

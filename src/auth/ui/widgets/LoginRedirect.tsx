@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AuthRedirectText } from '@/auth/ui/widgets/AuthRedirectText';
+import { AuthRedirectText } from './AuthRedirectText';
 import { navigator as appNavigator } from '@/platform/navigation';
 import { RouteNames } from '@/routing/RouteNames';
 import { colors } from '@/widgets/theme';

@@ -2,8 +2,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { AuthSubmitButton } from '@/auth/ui/widgets/AuthSubmitButton';
-import { LoginRedirect } from '@/auth/ui/widgets/LoginRedirect';
+import { AuthSubmitButton } from './AuthSubmitButton';
+import { LoginRedirect } from './LoginRedirect';
 import { useScale } from '@/platform/scale';
 
 /**

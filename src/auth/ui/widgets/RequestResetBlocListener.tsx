@@ -1,4 +1,4 @@
-import { RequestResetCubit } from '@/auth/logic/RequestResetCubit';
+import { RequestResetCubit } from '../../logic/RequestResetCubit';
 import { useCubit } from '@/di/useCubit';
 import { CustomSnackbar } from '@/widgets/CustomSnackbar';
 import { useRequestListener } from '@/widgets/useRequestListener';

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { RequestResetCubit } from '@/auth/logic/RequestResetCubit';
-import { AccountEmailField } from '@/auth/ui/widgets/AccountEmailField';
+import { RequestResetCubit } from '../../logic/RequestResetCubit';
+import { AccountEmailField } from './AccountEmailField';
 import { useCubit } from '@/di/useCubit';
 import { Form } from '@/platform/forms';
 

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { countryCodes } from '@/auth/data/models/countryCodes';
-import { NotificationsType } from '@/auth/logic/NotificationsType';
-import { SecondUserCreationCubit } from '@/auth/logic/SecondUserCreationCubit';
+import { countryCodes } from '../../data/models/countryCodes';
+import { NotificationsType } from '../../logic/NotificationsType';
+import { SecondUserCreationCubit } from '../../logic/SecondUserCreationCubit';
 import {
   addressDetailsValidator,
   areaValidator,
@@ -13,9 +13,9 @@ import {
   lastNameValidator,
   phoneValidator,
   usernameValidator,
-} from '@/auth/ui/accountValidators';
-import { FinePrint } from '@/auth/ui/widgets/FinePrint';
-import { NotificationsCheckRow } from '@/auth/ui/widgets/NotificationsCheckRow';
+} from '../accountValidators';
+import { FinePrint } from './FinePrint';
+import { NotificationsCheckRow } from './NotificationsCheckRow';
 import { useCubit } from '@/di/useCubit';
 import { Form } from '@/platform/forms';
 import { useScale } from '@/platform/scale';

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { FirstUserCreationCubit } from '@/auth/logic/FirstUserCreationCubit';
-import { LoginCubit } from '@/auth/logic/LoginCubit';
-import { SecondUserCreationCubit } from '@/auth/logic/SecondUserCreationCubit';
-import { showAccountCreatedBar } from '@/auth/ui/showAccountCreatedBar';
-import { signInNewUser } from '@/auth/ui/signInNewUser';
+import { FirstUserCreationCubit } from '../../logic/FirstUserCreationCubit';
+import { LoginCubit } from '../../logic/LoginCubit';
+import { SecondUserCreationCubit } from '../../logic/SecondUserCreationCubit';
+import { showAccountCreatedBar } from '../showAccountCreatedBar';
+import { signInNewUser } from '../signInNewUser';
 import { ConversationCubit } from '@/chat/logic/ConversationCubit';
 import { useCubit } from '@/di/useCubit';
 import { FavoriteCubit } from '@/favorite/logic/FavoriteCubit';

@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AuthRedirectText } from '@/auth/ui/widgets/AuthRedirectText';
+import { AuthRedirectText } from './AuthRedirectText';
 import { navigator as appNavigator } from '@/platform/navigation';
 import { useScale } from '@/platform/scale';
 import { RouteNames } from '@/routing/RouteNames';

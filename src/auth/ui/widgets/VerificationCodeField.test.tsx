@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { codeDigits, VerificationCodeField } from '@/auth/ui/widgets/VerificationCodeField';
+import { codeDigits, VerificationCodeField } from './VerificationCodeField';
 
 function Harness({ onCompleted }: { onCompleted: (code: string) => void }): React.JSX.Element {
   const [code, setCode] = useState('');

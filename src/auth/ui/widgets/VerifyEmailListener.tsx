@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { VerifyEmailCubit } from '@/auth/logic/VerifyEmailCubit';
-import { SecondRegisterScreen } from '@/auth/ui/SecondRegisterScreen';
+import { VerifyEmailCubit } from '../../logic/VerifyEmailCubit';
+import { SecondRegisterScreen } from '../SecondRegisterScreen';
 import { useCubit } from '@/di/useCubit';
 import { navigator as appNavigator, page } from '@/platform/navigation';
 import { CustomSnackbar } from '@/widgets/CustomSnackbar';

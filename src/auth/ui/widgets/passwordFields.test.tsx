@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import type { AuthRepository } from '@/auth/data/repository/AuthRepository';
-import { FirstUserCreationCubit } from '@/auth/logic/FirstUserCreationCubit';
-import { LoginCubit } from '@/auth/logic/LoginCubit';
-import { FirstRegisterForm } from '@/auth/ui/widgets/FirstRegisterForm';
-import { LoginForm } from '@/auth/ui/widgets/LoginForm';
+import type { AuthRepository } from '../../data/repository/AuthRepository';
+import { FirstUserCreationCubit } from '../../logic/FirstUserCreationCubit';
+import { LoginCubit } from '../../logic/LoginCubit';
+import { FirstRegisterForm } from './FirstRegisterForm';
+import { LoginForm } from './LoginForm';
 import { LocalizationService } from '@/localization/LocalizationService';
 import { getIt } from '@/platform/locator';
 import { FormKey, TextController } from '@/platform/forms';

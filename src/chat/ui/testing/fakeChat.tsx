@@ -3,13 +3,13 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { ChatMessage } from '@/chat/data/models/ChatMessage';
-import { Conversation } from '@/chat/data/models/Conversation';
-import type { ChatRepository } from '@/chat/data/repository/ChatRepository';
-import { ChatSocketManager } from '@/chat/logic/ChatSocketManager';
-import { ConversationCubit } from '@/chat/logic/ConversationCubit';
-import { ConversationMessagesCubit } from '@/chat/logic/ConversationMessagesCubit';
-import { UnreadMessagesCubit } from '@/chat/logic/UnreadMessagesCubit';
+import { ChatMessage } from '../../data/models/ChatMessage';
+import { Conversation } from '../../data/models/Conversation';
+import type { ChatRepository } from '../../data/repository/ChatRepository';
+import { ChatSocketManager } from '../../logic/ChatSocketManager';
+import { ConversationCubit } from '../../logic/ConversationCubit';
+import { ConversationMessagesCubit } from '../../logic/ConversationMessagesCubit';
+import { UnreadMessagesCubit } from '../../logic/UnreadMessagesCubit';
 import { ApiResult } from '@/networking/ApiResult';
 import { ErrorHandler } from '@/networking/ErrorHandler';
 import { getIt } from '@/platform/locator';

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { OtherParticipant } from '@/chat/data/models/OtherParticipant';
+import type { OtherParticipant } from '../../data/models/OtherParticipant';
 import { CachedImage } from '@/platform/images';
 import { navigator } from '@/platform/navigation';
 import { useScale, type Scale } from '@/platform/scale';

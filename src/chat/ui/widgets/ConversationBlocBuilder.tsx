@@ -1,11 +1,11 @@
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, type RefreshControlProps } from 'react-native';
 
-import type { Conversation } from '@/chat/data/models/Conversation';
-import type { ChatSocketCubit } from '@/chat/logic/ChatSocketCubit';
-import { ChatSocketManager } from '@/chat/logic/ChatSocketManager';
-import { ConversationCubit } from '@/chat/logic/ConversationCubit';
-import { UnreadMessagesCubit } from '@/chat/logic/UnreadMessagesCubit';
+import type { Conversation } from '../../data/models/Conversation';
+import type { ChatSocketCubit } from '../../logic/ChatSocketCubit';
+import { ChatSocketManager } from '../../logic/ChatSocketManager';
+import { ConversationCubit } from '../../logic/ConversationCubit';
+import { UnreadMessagesCubit } from '../../logic/UnreadMessagesCubit';
 import { useCubit } from '@/di/useCubit';
 import { useCubitListener, useCubitState } from '@/platform/bloc';
 import { SecureStorageToken } from '@/strong/SecureStorageToken';

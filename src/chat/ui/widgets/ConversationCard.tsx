@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
-import { ChatTime } from '@/chat/data/models/ChatTime';
-import { Conversation } from '@/chat/data/models/Conversation';
-import { LastMessage } from '@/chat/data/models/LastMessage';
-import { OtherParticipant } from '@/chat/data/models/OtherParticipant';
-import type { ChatSocketCubit } from '@/chat/logic/ChatSocketCubit';
+import { ChatTime } from '../../data/models/ChatTime';
+import { Conversation } from '../../data/models/Conversation';
+import { LastMessage } from '../../data/models/LastMessage';
+import { OtherParticipant } from '../../data/models/OtherParticipant';
+import type { ChatSocketCubit } from '../../logic/ChatSocketCubit';
 import { useScale, type Scale } from '@/platform/scale';
 import { Shimmer } from '@/platform/shimmer';
 import { AppText } from '@/widgets/AppText';

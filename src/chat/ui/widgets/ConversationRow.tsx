@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Conversation } from '@/chat/data/models/Conversation';
+import type { Conversation } from '../../data/models/Conversation';
 import { CachedImage } from '@/platform/images';
 import { useScale, type Scale } from '@/platform/scale';
 import { MyCacheManager } from '@/strong/MyCacheManager';

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ChatMessage } from '@/chat/data/models/ChatMessage';
+import type { ChatMessage } from '../../data/models/ChatMessage';
 import { isRightToLeft } from '@/platform/direction/isRightToLeft';
 import { useScale, type Scale } from '@/platform/scale';
 import { AppText } from '@/widgets/AppText';

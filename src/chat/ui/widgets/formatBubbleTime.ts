@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import type { ChatTime } from '@/chat/data/models/ChatTime';
+import type { ChatTime } from '../../data/models/ChatTime';
 
 /** A message's time of day in its bubble, as the time is held. */
 export function formatBubbleTime(time: ChatTime): string {

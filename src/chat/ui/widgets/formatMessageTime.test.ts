@@ -1,4 +1,4 @@
-import { ChatTime } from '@/chat/data/models/ChatTime';
+import { ChatTime } from '../../data/models/ChatTime';
 
 import { formatMessageTime } from './formatMessageTime';
 

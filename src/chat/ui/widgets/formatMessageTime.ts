@@ -1,4 +1,4 @@
-import type { ChatTime } from '@/chat/data/models/ChatTime';
+import type { ChatTime } from '../../data/models/ChatTime';
 import { arabicWeekday, clockTime, yearMonthDay } from '@/widgets/dateText';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

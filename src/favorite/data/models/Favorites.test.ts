@@ -1,8 +1,8 @@
 import { JsonReadError, type JsonObject } from '@/platform/json';
 
-import { FavoriteCard } from '@/favorite/data/models/FavoriteCard';
-import { FavoriteState } from '@/favorite/data/models/FavoriteState';
-import { Favorites } from '@/favorite/data/models/Favorites';
+import { FavoriteCard } from './FavoriteCard';
+import { FavoriteState } from './FavoriteState';
+import { Favorites } from './Favorites';
 
 const CARD_KEYS = [
   'id',

@@ -1,4 +1,4 @@
-import { FavoriteCard } from '@/favorite/data/models/FavoriteCard';
+import { FavoriteCard } from './FavoriteCard';
 import { Page } from '@/data/models/Page';
 import { readPage } from '@/data/models/pageJson';
 import type { JsonObject } from '@/platform/json';

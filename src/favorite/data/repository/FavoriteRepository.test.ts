@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { FavoriteRepository } from '@/favorite/data/repository/FavoriteRepository';
-import { FavoriteWebService } from '@/favorite/data/web_services/FavoriteWebService';
+import { FavoriteRepository } from './FavoriteRepository';
+import { FavoriteWebService } from '../web_services/FavoriteWebService';
 import { StandIn } from '@/home/testing/StandIn';
 
 let standIn: StandIn;

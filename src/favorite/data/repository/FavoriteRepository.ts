@@ -1,9 +1,9 @@
 import type { ApiResult } from '@/networking/ApiResult';
 import { guard } from '@/networking/WebServiceCall';
 
-import type { FavoriteState } from '@/favorite/data/models/FavoriteState';
-import type { Favorites } from '@/favorite/data/models/Favorites';
-import type { FavoriteWebService } from '@/favorite/data/web_services/FavoriteWebService';
+import type { FavoriteState } from '../models/FavoriteState';
+import type { Favorites } from '../models/Favorites';
+import type { FavoriteWebService } from '../web_services/FavoriteWebService';
 
 const FAVORITES_PAGE_SIZE = 8;
 

@@ -2,8 +2,8 @@ import type { AxiosInstance } from 'axios';
 
 import { callEndpoint, record, segment } from '@/networking/WebServiceCall';
 
-import { FavoriteState } from '@/favorite/data/models/FavoriteState';
-import { Favorites } from '@/favorite/data/models/Favorites';
+import { FavoriteState } from '../models/FavoriteState';
+import { Favorites } from '../models/Favorites';
 
 export class FavoriteWebService {
   constructor(

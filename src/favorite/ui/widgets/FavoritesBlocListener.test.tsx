@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { FavoriteCard } from '@/favorite/data/models/FavoriteCard';
-import { Favorites } from '@/favorite/data/models/Favorites';
-import { FavoriteCubit } from '@/favorite/logic/FavoriteCubit';
-import { FavoriteStateCubit } from '@/favorite/logic/FavoriteStateCubit';
+import { FavoriteCard } from '../../data/models/FavoriteCard';
+import { Favorites } from '../../data/models/Favorites';
+import { FavoriteCubit } from '../../logic/FavoriteCubit';
+import { FavoriteStateCubit } from '../../logic/FavoriteStateCubit';
 import { PostsItem } from '@/home/data/models/PostsItem';
 import { Deferred } from '@/testing/Deferred';
 import { fakeHome, failed, ok } from '@/home/ui/testing/fakeHome';

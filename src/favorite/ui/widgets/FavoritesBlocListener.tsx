@@ -1,9 +1,9 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import type { RefreshControlProps } from 'react-native';
 
-import type { FavoriteCard } from '@/favorite/data/models/FavoriteCard';
-import { FavoriteCubit } from '@/favorite/logic/FavoriteCubit';
-import type { FavoritesListHandle } from '@/favorite/logic/FavoritesListHandle';
+import type { FavoriteCard } from '../../data/models/FavoriteCard';
+import { FavoriteCubit } from '../../logic/FavoriteCubit';
+import type { FavoritesListHandle } from '../../logic/FavoritesListHandle';
 import { useCubit } from '@/di/useCubit';
 import type { ErrorHandler } from '@/networking/ErrorHandler';
 import { PagingController } from '@/platform/paging';

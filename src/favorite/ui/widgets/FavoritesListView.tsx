@@ -3,7 +3,7 @@ import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { FavoriteCard } from '@/favorite/data/models/FavoriteCard';
+import type { FavoriteCard } from '../../data/models/FavoriteCard';
 import type { ErrorHandler } from '@/networking/ErrorHandler';
 import { PagedGrid, type PagingController } from '@/platform/paging';
 import { useScale } from '@/platform/scale';

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { FavoriteCard } from '@/favorite/data/models/FavoriteCard';
+import type { FavoriteCard } from '../../data/models/FavoriteCard';
 import { ListingCard } from '@/widgets/ListingCard';
 import { navigator } from '@/platform/navigation';
 import { postDetailRoute } from '@/routing/RouteNames';

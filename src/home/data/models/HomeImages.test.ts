@@ -1,7 +1,7 @@
 import { JsonReadError, type JsonObject } from '@/platform/json';
 
-import { HomeAds } from '@/home/data/models/HomeAds';
-import { HomeImages } from '@/home/data/models/HomeImages';
+import { HomeAds } from './HomeAds';
+import { HomeImages } from './HomeImages';
 
 const tile: JsonObject = {
   id: 3,

@@ -1,7 +1,7 @@
 import { readInt, readObject, readText, type JsonObject } from '@/platform/json';
 
-import { Category } from '@/home/data/models/Category';
-import { Subcategory } from '@/home/data/models/Subcategory';
+import { Category } from './Category';
+import { Subcategory } from './Subcategory';
 
 /** One picture tile of the home image carousel; every key is required. */
 export class HomeImages {

@@ -1,6 +1,6 @@
 import { Page } from '@/data/models/Page';
 import { readPage } from '@/data/models/pageJson';
-import { PostsItem } from '@/home/data/models/PostsItem';
+import { PostsItem } from './PostsItem';
 import type { JsonObject } from '@/platform/json';
 
 /** One page of listing cards: a home section, the similar listings or a search page. */

@@ -1,7 +1,7 @@
 import { JsonReadError, type JsonObject } from '@/platform/json';
 
-import { PostsItem } from '@/home/data/models/PostsItem';
-import { Posts } from '@/home/data/models/Posts';
+import { PostsItem } from './PostsItem';
+import { Posts } from './Posts';
 
 const card: JsonObject = {
   id: 7,

@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { HomeRepository } from '@/home/data/repository/HomeRepository';
-import { HomeWebServices } from '@/home/data/web_services/HomeWebServices';
-import type { PostsQuery } from '@/home/data/web_services/PostsQuery';
-import { StandIn } from '@/home/testing/StandIn';
+import { HomeRepository } from './HomeRepository';
+import { HomeWebServices } from '../web_services/HomeWebServices';
+import type { PostsQuery } from '../web_services/PostsQuery';
+import { StandIn } from '../../testing/StandIn';
 import { Messages } from '@/networking/ErrorHandler';
 
 let standIn: StandIn;

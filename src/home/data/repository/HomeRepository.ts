@@ -1,11 +1,11 @@
 import type { ApiResult } from '@/networking/ApiResult';
 import { guard } from '@/networking/WebServiceCall';
 
-import type { HomeAds } from '@/home/data/models/HomeAds';
-import type { HomeImages } from '@/home/data/models/HomeImages';
-import type { Posts } from '@/home/data/models/Posts';
-import type { PostsQuery } from '@/home/data/web_services/PostsQuery';
-import type { HomeWebServices } from '@/home/data/web_services/HomeWebServices';
+import type { HomeAds } from '../models/HomeAds';
+import type { HomeImages } from '../models/HomeImages';
+import type { Posts } from '../models/Posts';
+import type { PostsQuery } from '../web_services/PostsQuery';
+import type { HomeWebServices } from '../web_services/HomeWebServices';
 
 export class HomeRepository {
   constructor(private readonly ws: HomeWebServices) {}

@@ -2,10 +2,10 @@ import type { AxiosInstance } from 'axios';
 
 import { callEndpoint, listOf, record } from '@/networking/WebServiceCall';
 
-import { HomeAds } from '@/home/data/models/HomeAds';
-import { HomeImages } from '@/home/data/models/HomeImages';
-import { Posts } from '@/home/data/models/Posts';
-import { postsQuery, type PostsQuery } from '@/home/data/web_services/PostsQuery';
+import { HomeAds } from '../models/HomeAds';
+import { HomeImages } from '../models/HomeImages';
+import { Posts } from '../models/Posts';
+import { postsQuery, type PostsQuery } from './PostsQuery';
 
 const CARDS_PATH = 'accounts/posts/cards/';
 

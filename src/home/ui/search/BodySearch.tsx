@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
-import type { PostsItem } from '@/home/data/models/PostsItem';
+import type { PostsItem } from '../../data/models/PostsItem';
 import { SearchCard } from '@/widgets/SearchCard';
 import { SearchCardSkeleton } from '@/widgets/SearchCardSkeleton';
 import type { ErrorHandler } from '@/networking/ErrorHandler';

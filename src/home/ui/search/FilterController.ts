@@ -1,4 +1,4 @@
-import type { SearchCriteria } from '@/home/logic/SearchCubit';
+import type { SearchCriteria } from '../../logic/SearchCubit';
 import { TextController } from '@/platform/forms';
 
 import { ALL } from './filterOptions';

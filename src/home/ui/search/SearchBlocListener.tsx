@@ -2,7 +2,7 @@ import React, { useEffect, useImperativeHandle, useState, useSyncExternalStore }
 import type { RefreshControlProps } from 'react-native';
 
 import { useCubit } from '@/di/useCubit';
-import { SearchCubit } from '@/home/logic/SearchCubit';
+import { SearchCubit } from '../../logic/SearchCubit';
 
 import { BodySearch } from './BodySearch';
 import type { FilterController } from './FilterController';

@@ -1,8 +1,8 @@
-import { Posts } from '@/home/data/models/Posts';
-import { PostsItem } from '@/home/data/models/PostsItem';
-import type { HomeRepository } from '@/home/data/repository/HomeRepository';
-import type { PostsQuery } from '@/home/data/web_services/PostsQuery';
-import { SearchCubit } from '@/home/logic/SearchCubit';
+import { Posts } from '../../data/models/Posts';
+import { PostsItem } from '../../data/models/PostsItem';
+import type { HomeRepository } from '../../data/repository/HomeRepository';
+import type { PostsQuery } from '../../data/web_services/PostsQuery';
+import { SearchCubit } from '../../logic/SearchCubit';
 import { controlledCalls } from '@/testing/Deferred';
 import { ApiResult } from '@/networking/ApiResult';
 import { ErrorHandler } from '@/networking/ErrorHandler';

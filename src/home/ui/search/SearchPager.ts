@@ -1,6 +1,6 @@
-import type { Posts } from '@/home/data/models/Posts';
-import type { PostsItem } from '@/home/data/models/PostsItem';
-import type { SearchCubit, SearchCriteria } from '@/home/logic/SearchCubit';
+import type { Posts } from '../../data/models/Posts';
+import type { PostsItem } from '../../data/models/PostsItem';
+import type { SearchCubit, SearchCriteria } from '../../logic/SearchCubit';
 import { ApiResult } from '@/networking/ApiResult';
 import { ErrorHandler } from '@/networking/ErrorHandler';
 import { PagingController } from '@/platform/paging';

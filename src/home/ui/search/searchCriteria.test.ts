@@ -1,4 +1,4 @@
-import { postsQuery } from '@/home/data/web_services/PostsQuery';
+import { postsQuery } from '../../data/web_services/PostsQuery';
 import { encodeQuery } from '@/networking/WebServiceCall';
 
 import { FilterController } from './FilterController';

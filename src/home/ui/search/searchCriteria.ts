@@ -1,5 +1,5 @@
 import type { OptionTable } from '@/constants/OptionTable';
-import type { SearchCriteria } from '@/home/logic/SearchCubit';
+import type { SearchCriteria } from '../../logic/SearchCubit';
 
 import {
   ALL,

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FavoriteScreen } from '@/favorite/ui/FavoriteScreen';
-import { HomeController } from '@/home/ui/HomeController';
-import { HomeScreen } from '@/home/ui/HomeScreen';
+import { HomeController } from '../HomeController';
+import { HomeScreen } from '../HomeScreen';
 import { AppText } from '@/widgets/AppText';
 import { colors } from '@/widgets/theme';
 

@@ -2,8 +2,8 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCubit } from '@/di/useCubit';
-import { PostsProminentCubit } from '@/home/logic/PostsProminentCubit';
-import { DEFAULT_CITY, type HomeController } from '@/home/ui/HomeController';
+import { PostsProminentCubit } from '../../logic/PostsProminentCubit';
+import { DEFAULT_CITY, type HomeController } from '../HomeController';
 import { useCubitState } from '@/platform/bloc';
 import { navigator } from '@/platform/navigation';
 import { useScale } from '@/platform/scale';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { touches } from '@/home/ui/testing/touches';
+import { touches } from '../testing/touches';
 
 import { Carousel, type CarouselHandle } from './Carousel';
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { HomeController } from '@/home/ui/HomeController';
-import { fakeHome } from '@/home/ui/testing/fakeHome';
+import { HomeController } from '../HomeController';
+import { fakeHome } from '../testing/fakeHome';
 
 import { CategorySelector } from './CategorySelector';
 

@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCubit } from '@/di/useCubit';
-import type { HomeController } from '@/home/ui/HomeController';
-import { LastPostsCubit } from '@/home/logic/LastPostsCubit';
-import { PostsProminentCubit } from '@/home/logic/PostsProminentCubit';
+import type { HomeController } from '../HomeController';
+import { LastPostsCubit } from '../../logic/LastPostsCubit';
+import { PostsProminentCubit } from '../../logic/PostsProminentCubit';
 import { useScale } from '@/platform/scale';
 import { AppText } from '@/widgets/AppText';
 import { SvgIcon, type AssetSource } from '@/widgets/SvgIcon';

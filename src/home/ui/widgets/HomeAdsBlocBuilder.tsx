@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useCubit } from '@/di/useCubit';
-import { HomeAdsCubit } from '@/home/logic/HomeAdsCubit';
+import { HomeAdsCubit } from '../../logic/HomeAdsCubit';
 import { useCubitState } from '@/platform/bloc';
 
 import { CarouselPlaceholder } from './CarouselPlaceholder';

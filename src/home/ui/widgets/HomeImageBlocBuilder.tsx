@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useCubit } from '@/di/useCubit';
-import { HomeImagesCubit } from '@/home/logic/HomeImagesCubit';
+import { HomeImagesCubit } from '../../logic/HomeImagesCubit';
 import { useCubitState } from '@/platform/bloc';
 
 import { CarouselPlaceholder } from './CarouselPlaceholder';

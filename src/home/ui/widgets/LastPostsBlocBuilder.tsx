@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { useCubit } from '@/di/useCubit';
-import { LastPostsCubit } from '@/home/logic/LastPostsCubit';
-import type { HomeController } from '@/home/ui/HomeController';
+import { LastPostsCubit } from '../../logic/LastPostsCubit';
+import type { HomeController } from '../HomeController';
 import { useCubitState } from '@/platform/bloc';
 
 import { drawPostsSection } from '@/widgets/drawPostsSection';

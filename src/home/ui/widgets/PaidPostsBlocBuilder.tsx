@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { useCubit } from '@/di/useCubit';
-import { PaidPostsCubit } from '@/home/logic/PaidPostsCubit';
-import type { HomeController } from '@/home/ui/HomeController';
+import { PaidPostsCubit } from '../../logic/PaidPostsCubit';
+import type { HomeController } from '../HomeController';
 import { useCubitState } from '@/platform/bloc';
 
 import { drawPostsSection } from '@/widgets/drawPostsSection';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { PostsItem } from '@/home/data/models/PostsItem';
+import type { PostsItem } from '../../data/models/PostsItem';
 import { useStagedCount } from '@/platform/lazy';
 import { useScale } from '@/platform/scale';
 

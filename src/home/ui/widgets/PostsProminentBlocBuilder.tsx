@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { useCubit } from '@/di/useCubit';
-import { PostsProminentCubit } from '@/home/logic/PostsProminentCubit';
-import type { HomeController } from '@/home/ui/HomeController';
+import { PostsProminentCubit } from '../../logic/PostsProminentCubit';
+import type { HomeController } from '../HomeController';
 import { useCubitState } from '@/platform/bloc';
 
 import { drawPostsSection } from '@/widgets/drawPostsSection';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HomeAds } from '@/home/data/models/HomeAds';
+import type { HomeAds } from '../../data/models/HomeAds';
 import { CachedImage } from '@/platform/images';
 import { useScale } from '@/platform/scale';
 import { MyCacheManager } from '@/strong/MyCacheManager';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HomeImages } from '@/home/data/models/HomeImages';
+import type { HomeImages } from '../../data/models/HomeImages';
 import { CachedImage } from '@/platform/images';
 import { useScale } from '@/platform/scale';
 import { MyCacheManager } from '@/strong/MyCacheManager';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCubit } from '@/di/useCubit';
-import type { HomeController } from '@/home/ui/HomeController';
+import type { HomeController } from '../HomeController';
 import { useCubitState } from '@/platform/bloc';
 import { navigator } from '@/platform/navigation';
 import { useScale } from '@/platform/scale';

@@ -1,6 +1,6 @@
 import { PictureDownloadRefused, type UploadFile } from '@/platform/pictures/UploadFile';
 import { downloadPicture, uploadFileOfPicked } from '@/platform/pictures/pictureFiles';
-import { sampleListingForm } from '@/newPost/testing/sampleListingForms';
+import { sampleListingForm } from '../../testing/sampleListingForms';
 
 import { buildListingForm, StoredPictureError } from './buildListingForm';
 import { CoverImageData } from './CoverImageData';

@@ -5,8 +5,8 @@ import {
   listingJson,
   mobileJson,
   outdoorSpaceJson,
-} from '@/newPost/data/models/__fixtures__/listingJson';
-import { Generic } from '@/newPost/data/models/Generic';
+} from '../../data/models/__fixtures__/listingJson';
+import { Generic } from '../../data/models/Generic';
 import type { JsonObject } from '@/platform/json';
 
 import { AdvancedInfoController } from './AdvancedInfoController';

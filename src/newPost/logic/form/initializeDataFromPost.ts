@@ -1,5 +1,5 @@
 import { ListsView } from '@/constants/ListsView';
-import type { Generic } from '@/newPost/data/models/Generic';
+import type { Generic } from '../../data/models/Generic';
 import type { TextController } from '@/platform/forms';
 
 import type { AdvancedInfoController } from './AdvancedInfoController';

@@ -1,4 +1,4 @@
-import type { ListingKind } from '@/newPost/data/models/listingKind';
+import type { ListingKind } from '../../data/models/listingKind';
 
 import type { BasicInfoController } from './BasicInfoController';
 

@@ -1,5 +1,5 @@
-import type { ListingKind } from '@/newPost/data/models/listingKind';
-import { sampleListingForm } from '@/newPost/testing/sampleListingForms';
+import type { ListingKind } from '../../data/models/listingKind';
+import { sampleListingForm } from '../../testing/sampleListingForms';
 
 import { convertDMYtoYMD, convertYMDtoDMY, DateFormatError } from './dates';
 import { listingTextFields } from './listingFormFields';

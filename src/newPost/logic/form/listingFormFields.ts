@@ -1,5 +1,5 @@
 import { ListsView } from '@/constants/ListsView';
-import type { ListingKind } from '@/newPost/data/models/listingKind';
+import type { ListingKind } from '../../data/models/listingKind';
 import type { TextController } from '@/platform/forms';
 
 import type { AdvancedInfoController } from './AdvancedInfoController';

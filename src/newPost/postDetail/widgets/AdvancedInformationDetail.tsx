@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Generic } from '@/newPost/data/models/Generic';
+import type { Generic } from '../../data/models/Generic';
 import { useScale, type Scale } from '@/platform/scale';
 import { colors } from '@/widgets/theme';
 

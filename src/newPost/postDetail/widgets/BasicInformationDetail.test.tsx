@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Generic } from '@/newPost/data/models/Generic';
-import { listingJson } from '@/newPost/data/models/__fixtures__/listingJson';
+import { Generic } from '../../data/models/Generic';
+import { listingJson } from '../../data/models/__fixtures__/listingJson';
 import type { JsonObject } from '@/platform/json';
 import { navigator } from '@/platform/navigation';
 

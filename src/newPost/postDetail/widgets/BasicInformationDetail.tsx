@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ListsView } from '@/constants/ListsView';
-import type { Generic } from '@/newPost/data/models/Generic';
+import type { Generic } from '../../data/models/Generic';
 import { navigator } from '@/platform/navigation';
 import { useScale, type Scale } from '@/platform/scale';
 import { publicProfileRoute } from '@/routing/RouteNames';

@@ -6,7 +6,7 @@ import { CallSellerCubit } from '@/chat/logic/CallSellerCubit';
 import { ListsView } from '@/constants/ListsView';
 import { useCubit } from '@/di/useCubit';
 import { SimilarPostsBlocBuilder } from './SimilarPostsBlocBuilder';
-import type { Generic } from '@/newPost/data/models/Generic';
+import type { Generic } from '../../data/models/Generic';
 import { useScale, type Scale } from '@/platform/scale';
 import { Shimmer } from '@/platform/shimmer';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { GalleryImage } from '@/newPost/data/models/GalleryImage';
+import { GalleryImage } from '../../data/models/GalleryImage';
 import { navigator } from '@/platform/navigation';
 import { colors } from '@/widgets/theme';
 

@@ -2,11 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ApiResult } from '@/networking/ApiResult';
-import type { Generic } from '@/newPost/data/models/Generic';
-import type {
-  ListingFetchCubit,
-  ListingFetchState,
-} from '@/newPost/logic/get_post/ListingFetchCubit';
+import type { Generic } from '../../data/models/Generic';
+import type { ListingFetchCubit, ListingFetchState } from '../../logic/get_post/ListingFetchCubit';
 import { useCubitListener } from '@/platform/bloc';
 import { useOnReturnToTop } from '@/platform/navigation';
 import { when } from '@/platform/union';

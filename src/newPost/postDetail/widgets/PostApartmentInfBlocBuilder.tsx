@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 
 import { useCubit } from '@/di/useCubit';
-import { PostApartmentInfCubit } from '@/newPost/logic/get_post/PostApartmentInfCubit';
+import { PostApartmentInfCubit } from '../../logic/get_post/PostApartmentInfCubit';
 
 import { ListingFetchBlocBuilder } from './ListingFetchBlocBuilder';
 

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 
 import { useCubit } from '@/di/useCubit';
-import { PostCarInfCubit } from '@/newPost/logic/get_post/PostCarInfCubit';
+import { PostCarInfCubit } from '../../logic/get_post/PostCarInfCubit';
 
 import { ListingFetchBlocBuilder } from './ListingFetchBlocBuilder';
 

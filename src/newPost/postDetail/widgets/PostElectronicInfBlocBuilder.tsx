@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 
 import { useCubit } from '@/di/useCubit';
-import { PostElectronicInfCubit } from '@/newPost/logic/get_post/PostElectronicInfCubit';
+import { PostElectronicInfCubit } from '../../logic/get_post/PostElectronicInfCubit';
 
 import { ListingFetchBlocBuilder } from './ListingFetchBlocBuilder';
 

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 
 import { useCubit } from '@/di/useCubit';
-import { PostGenericInfCubit } from '@/newPost/logic/get_post/PostGenericInfCubit';
+import { PostGenericInfCubit } from '../../logic/get_post/PostGenericInfCubit';
 
 import { ListingFetchBlocBuilder } from './ListingFetchBlocBuilder';
 

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 
 import { useCubit } from '@/di/useCubit';
-import { PostHouseInfCubit } from '@/newPost/logic/get_post/PostHouseInfCubit';
+import { PostHouseInfCubit } from '../../logic/get_post/PostHouseInfCubit';
 
 import { ListingFetchBlocBuilder } from './ListingFetchBlocBuilder';
 

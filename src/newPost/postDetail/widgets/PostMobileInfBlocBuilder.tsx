@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 
 import { useCubit } from '@/di/useCubit';
-import { PostMobileInfCubit } from '@/newPost/logic/get_post/PostMobileInfCubit';
+import { PostMobileInfCubit } from '../../logic/get_post/PostMobileInfCubit';
 
 import { ListingFetchBlocBuilder } from './ListingFetchBlocBuilder';
 

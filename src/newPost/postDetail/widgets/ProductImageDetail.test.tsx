@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { GalleryImage } from '@/newPost/data/models/GalleryImage';
+import { GalleryImage } from '../../data/models/GalleryImage';
 import { navigator, type Page } from '@/platform/navigation';
 
 import { FullscreenGallery } from './FullscreenGallery';

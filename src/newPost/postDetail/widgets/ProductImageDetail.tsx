@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { GalleryImage } from '@/newPost/data/models/GalleryImage';
+import type { GalleryImage } from '../../data/models/GalleryImage';
 import { page } from '@/platform/navigation';
 
 import { FullscreenGallery } from './FullscreenGallery';

@@ -1,4 +1,4 @@
-import { Generic } from '@/newPost/data/models/Generic';
+import { Generic } from '../../data/models/Generic';
 import {
   apartmentJson,
   carJson,
@@ -7,7 +7,7 @@ import {
   listingJson,
   mobileJson,
   outdoorSpaceJson,
-} from '@/newPost/data/models/__fixtures__/listingJson';
+} from '../../data/models/__fixtures__/listingJson';
 import type { JsonObject } from '@/platform/json';
 
 import { ACCESSORIES_LABEL, advancedRowsOf, showsAdvancedInformation } from './advancedRows';

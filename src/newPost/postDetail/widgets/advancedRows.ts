@@ -13,13 +13,13 @@ import {
   type ListingOption,
 } from '@/constants/listingOptions';
 import { ListsView } from '@/constants/ListsView';
-import type { Apartment } from '@/newPost/data/models/Apartment';
-import type { Car } from '@/newPost/data/models/Car';
-import type { Electronics } from '@/newPost/data/models/Electronics';
-import type { Generic } from '@/newPost/data/models/Generic';
-import type { House } from '@/newPost/data/models/House';
-import type { Mobile } from '@/newPost/data/models/Mobile';
-import type { OutdoorSpace } from '@/newPost/data/models/OutdoorSpace';
+import type { Apartment } from '../../data/models/Apartment';
+import type { Car } from '../../data/models/Car';
+import type { Electronics } from '../../data/models/Electronics';
+import type { Generic } from '../../data/models/Generic';
+import type { House } from '../../data/models/House';
+import type { Mobile } from '../../data/models/Mobile';
+import type { OutdoorSpace } from '../../data/models/OutdoorSpace';
 
 /** One labelled line of the details card. */
 export interface DetailRow {

@@ -1,5 +1,5 @@
-import { Generic } from '@/newPost/data/models/Generic';
-import { listingJson } from '@/newPost/data/models/__fixtures__/listingJson';
+import { Generic } from '../../data/models/Generic';
+import { listingJson } from '../../data/models/__fixtures__/listingJson';
 import type { JsonObject } from '@/platform/json';
 
 import { pictureListOf } from './pictureListOf';

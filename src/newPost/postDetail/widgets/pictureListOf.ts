@@ -1,5 +1,5 @@
-import { GalleryImage } from '@/newPost/data/models/GalleryImage';
-import type { Generic } from '@/newPost/data/models/Generic';
+import { GalleryImage } from '../../data/models/GalleryImage';
+import type { Generic } from '../../data/models/Generic';
 
 /** The pictures the detail page shows: the cover first, then the gallery without it. */
 export function pictureListOf(post: Generic): readonly GalleryImage[] {

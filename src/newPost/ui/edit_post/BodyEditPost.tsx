@@ -1,14 +1,14 @@
 import React, { useEffect, useImperativeHandle, useReducer, type Ref } from 'react';
 
-import type { Generic } from '@/newPost/data/models/Generic';
-import { initializeDataFromPost } from '@/newPost/logic/form/initializeDataFromPost';
-import { EditPostApartmentBlocListener } from '@/newPost/ui/listeners/EditPostApartmentBlocListener';
-import { EditPostCarBlocListener } from '@/newPost/ui/listeners/EditPostCarBlocListener';
-import { EditPostElectronicBlocListener } from '@/newPost/ui/listeners/EditPostElectronicBlocListener';
-import { EditPostGenericBlocListener } from '@/newPost/ui/listeners/EditPostGenericBlocListener';
-import { EditPostHouseBlocListener } from '@/newPost/ui/listeners/EditPostHouseBlocListener';
-import { EditPostMobileBlocListener } from '@/newPost/ui/listeners/EditPostMobileBlocListener';
-import { EditPostOutdoorSpaceBlocListener } from '@/newPost/ui/listeners/EditPostOutdoorSpaceBlocListener';
+import type { Generic } from '../../data/models/Generic';
+import { initializeDataFromPost } from '../../logic/form/initializeDataFromPost';
+import { EditPostApartmentBlocListener } from '../listeners/EditPostApartmentBlocListener';
+import { EditPostCarBlocListener } from '../listeners/EditPostCarBlocListener';
+import { EditPostElectronicBlocListener } from '../listeners/EditPostElectronicBlocListener';
+import { EditPostGenericBlocListener } from '../listeners/EditPostGenericBlocListener';
+import { EditPostHouseBlocListener } from '../listeners/EditPostHouseBlocListener';
+import { EditPostMobileBlocListener } from '../listeners/EditPostMobileBlocListener';
+import { EditPostOutdoorSpaceBlocListener } from '../listeners/EditPostOutdoorSpaceBlocListener';
 
 import { useValidateThenSubmit } from '../submit/useValidateThenSubmit';
 import { ListingFormBody } from '../widgets/ListingFormBody';

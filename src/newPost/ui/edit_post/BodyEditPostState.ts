@@ -1,5 +1,5 @@
-import { AdvancedInfoController } from '@/newPost/logic/form/AdvancedInfoController';
-import { BasicInfoController } from '@/newPost/logic/form/BasicInfoController';
+import { AdvancedInfoController } from '../../logic/form/AdvancedInfoController';
+import { BasicInfoController } from '../../logic/form/BasicInfoController';
 import { FormKey } from '@/platform/forms';
 
 /**

@@ -3,12 +3,12 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { ApiResult } from '@/networking/ApiResult';
-import type { Generic } from '@/newPost/data/models/Generic';
-import type { NewPostRepository } from '@/newPost/data/repository/NewPostRepository';
-import { DeletePostCubit } from '@/newPost/logic/delete_post/DeletePostCubit';
-import { PostCarInfCubit } from '@/newPost/logic/get_post/PostCarInfCubit';
-import { carListing, fakeDetail } from '@/newPost/postDetail/testing/fakeDetail';
-import { registerSubmitHolders } from '@/newPost/testing/registerSubmitHolders';
+import type { Generic } from '../../data/models/Generic';
+import type { NewPostRepository } from '../../data/repository/NewPostRepository';
+import { DeletePostCubit } from '../../logic/delete_post/DeletePostCubit';
+import { PostCarInfCubit } from '../../logic/get_post/PostCarInfCubit';
+import { carListing, fakeDetail } from '../../postDetail/testing/fakeDetail';
+import { registerSubmitHolders } from '../../testing/registerSubmitHolders';
 import { getIt } from '@/platform/locator';
 import { navigator, NavigatorHost, page } from '@/platform/navigation';
 import { messageBar, progressDialog } from '@/platform/overlay';

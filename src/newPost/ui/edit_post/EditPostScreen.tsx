@@ -2,10 +2,10 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCubit } from '@/di/useCubit';
-import { isListingId } from '@/newPost/data/models/listingId';
-import { deleteKindNameOf, listingKindOf } from '@/newPost/data/models/listingKind';
-import { DeletePostCubit } from '@/newPost/logic/delete_post/DeletePostCubit';
-import { DeleteBlocListener } from '@/newPost/ui/listeners/DeleteBlocListener';
+import { isListingId } from '../../data/models/listingId';
+import { deleteKindNameOf, listingKindOf } from '../../data/models/listingKind';
+import { DeletePostCubit } from '../../logic/delete_post/DeletePostCubit';
+import { DeleteBlocListener } from '../listeners/DeleteBlocListener';
 import { navigator } from '@/platform/navigation';
 import { useScale } from '@/platform/scale';
 import { AppBarSearch } from '@/widgets/AppBarSearch';

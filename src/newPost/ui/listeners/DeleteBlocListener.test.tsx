@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { ApiResult } from '@/networking/ApiResult';
 import { ErrorHandler } from '@/networking/ErrorHandler';
-import type { NewPostRepository } from '@/newPost/data/repository/NewPostRepository';
-import { DeletePostCubit } from '@/newPost/logic/delete_post/DeletePostCubit';
+import type { NewPostRepository } from '../../data/repository/NewPostRepository';
+import { DeletePostCubit } from '../../logic/delete_post/DeletePostCubit';
 import { getIt } from '@/platform/locator';
 import { navigator, NavigatorHost, page } from '@/platform/navigation';
 import { messageBar, progressDialog } from '@/platform/overlay';

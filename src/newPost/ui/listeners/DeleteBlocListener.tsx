@@ -1,5 +1,5 @@
 import { useCubit } from '@/di/useCubit';
-import { DeletePostCubit } from '@/newPost/logic/delete_post/DeletePostCubit';
+import { DeletePostCubit } from '../../logic/delete_post/DeletePostCubit';
 import { navigator, usePageEntry } from '@/platform/navigation';
 import { CustomSnackbar } from '@/widgets/CustomSnackbar';
 import { useRequestListener } from '@/widgets/useRequestListener';

@@ -1,4 +1,4 @@
-import { EditPostApartmentCubit } from '@/newPost/logic/submit/EditPostApartmentCubit';
+import { EditPostApartmentCubit } from '../../logic/submit/EditPostApartmentCubit';
 
 import { EDITED_TEXT, listingSubmitListener } from './listingSubmitListener';
 

@@ -1,4 +1,4 @@
-import { EditPostCarCubit } from '@/newPost/logic/submit/EditPostCarCubit';
+import { EditPostCarCubit } from '../../logic/submit/EditPostCarCubit';
 
 import { EDITED_TEXT, listingSubmitListener } from './listingSubmitListener';
 

@@ -1,4 +1,4 @@
-import { EditPostElectronicCubit } from '@/newPost/logic/submit/EditPostElectronicCubit';
+import { EditPostElectronicCubit } from '../../logic/submit/EditPostElectronicCubit';
 
 import { EDITED_TEXT, listingSubmitListener } from './listingSubmitListener';
 

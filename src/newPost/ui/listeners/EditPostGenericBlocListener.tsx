@@ -1,4 +1,4 @@
-import { EditPostGenericCubit } from '@/newPost/logic/submit/EditPostGenericCubit';
+import { EditPostGenericCubit } from '../../logic/submit/EditPostGenericCubit';
 
 import { EDITED_TEXT, listingSubmitListener } from './listingSubmitListener';
 

@@ -1,4 +1,4 @@
-import { EditPostHouseCubit } from '@/newPost/logic/submit/EditPostHouseCubit';
+import { EditPostHouseCubit } from '../../logic/submit/EditPostHouseCubit';
 
 import { EDITED_TEXT, listingSubmitListener } from './listingSubmitListener';
 

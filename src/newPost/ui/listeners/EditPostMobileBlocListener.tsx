@@ -1,4 +1,4 @@
-import { EditPostMobileCubit } from '@/newPost/logic/submit/EditPostMobileCubit';
+import { EditPostMobileCubit } from '../../logic/submit/EditPostMobileCubit';
 
 import { EDITED_TEXT, listingSubmitListener } from './listingSubmitListener';
 

@@ -1,4 +1,4 @@
-import { EditPostOutdoorSpaceCubit } from '@/newPost/logic/submit/EditPostOutdoorSpaceCubit';
+import { EditPostOutdoorSpaceCubit } from '../../logic/submit/EditPostOutdoorSpaceCubit';
 
 import { EDITED_TEXT, listingSubmitListener } from './listingSubmitListener';
 

@@ -1,4 +1,4 @@
-import { NewPostApartmentCubit } from '@/newPost/logic/submit/NewPostApartmentCubit';
+import { NewPostApartmentCubit } from '../../logic/submit/NewPostApartmentCubit';
 
 import { listingSubmitListener } from './listingSubmitListener';
 

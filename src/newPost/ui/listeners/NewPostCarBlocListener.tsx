@@ -1,4 +1,4 @@
-import { NewPostCarCubit } from '@/newPost/logic/submit/NewPostCarCubit';
+import { NewPostCarCubit } from '../../logic/submit/NewPostCarCubit';
 
 import { listingSubmitListener } from './listingSubmitListener';
 

@@ -1,4 +1,4 @@
-import { NewPostElectronicCubit } from '@/newPost/logic/submit/NewPostElectronicCubit';
+import { NewPostElectronicCubit } from '../../logic/submit/NewPostElectronicCubit';
 
 import { listingSubmitListener } from './listingSubmitListener';
 

@@ -1,4 +1,4 @@
-import { NewPostGenericCubit } from '@/newPost/logic/submit/NewPostGenericCubit';
+import { NewPostGenericCubit } from '../../logic/submit/NewPostGenericCubit';
 
 import { listingSubmitListener } from './listingSubmitListener';
 

@@ -1,4 +1,4 @@
-import { NewPostHouseCubit } from '@/newPost/logic/submit/NewPostHouseCubit';
+import { NewPostHouseCubit } from '../../logic/submit/NewPostHouseCubit';
 
 import { listingSubmitListener } from './listingSubmitListener';
 

@@ -1,4 +1,4 @@
-import { NewPostMobileCubit } from '@/newPost/logic/submit/NewPostMobileCubit';
+import { NewPostMobileCubit } from '../../logic/submit/NewPostMobileCubit';
 
 import { listingSubmitListener } from './listingSubmitListener';
 

@@ -1,4 +1,4 @@
-import { NewPostOutdoorSpaceCubit } from '@/newPost/logic/submit/NewPostOutdoorSpaceCubit';
+import { NewPostOutdoorSpaceCubit } from '../../logic/submit/NewPostOutdoorSpaceCubit';
 
 import { listingSubmitListener } from './listingSubmitListener';
 

@@ -4,12 +4,12 @@ import { Text } from 'react-native';
 
 import { ApiResult } from '@/networking/ApiResult';
 import { ErrorHandler } from '@/networking/ErrorHandler';
-import type { GenericResponse } from '@/newPost/data/models/GenericResponse';
-import type { NewPostRepository } from '@/newPost/data/repository/NewPostRepository';
-import { EditPostCarCubit } from '@/newPost/logic/submit/EditPostCarCubit';
-import { EditPostHouseCubit } from '@/newPost/logic/submit/EditPostHouseCubit';
-import { NewPostHouseCubit } from '@/newPost/logic/submit/NewPostHouseCubit';
-import { registerSubmitHolders } from '@/newPost/testing/registerSubmitHolders';
+import type { GenericResponse } from '../../data/models/GenericResponse';
+import type { NewPostRepository } from '../../data/repository/NewPostRepository';
+import { EditPostCarCubit } from '../../logic/submit/EditPostCarCubit';
+import { EditPostHouseCubit } from '../../logic/submit/EditPostHouseCubit';
+import { NewPostHouseCubit } from '../../logic/submit/NewPostHouseCubit';
+import { registerSubmitHolders } from '../../testing/registerSubmitHolders';
 import { getIt } from '@/platform/locator';
 import { navigator, NavigatorHost, page } from '@/platform/navigation';
 import { messageBar, progressDialog } from '@/platform/overlay';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useCubit, type CubitClass } from '@/di/useCubit';
-import type { ListingSubmitCubit } from '@/newPost/logic/submit/ListingSubmitCubit';
+import type { ListingSubmitCubit } from '../../logic/submit/ListingSubmitCubit';
 import { navigator, usePageEntry } from '@/platform/navigation';
 import { CustomSnackbar } from '@/widgets/CustomSnackbar';
 import { useRequestListener } from '@/widgets/useRequestListener';

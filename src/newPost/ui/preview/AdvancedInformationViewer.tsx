@@ -1,8 +1,8 @@
 import React from 'react';
 
-import type { AdvancedInfoController } from '@/newPost/logic/form/AdvancedInfoController';
-import type { BasicInfoController } from '@/newPost/logic/form/BasicInfoController';
-import { AdvancedInformationCard } from '@/newPost/postDetail/widgets/AdvancedInformationDetail';
+import type { AdvancedInfoController } from '../../logic/form/AdvancedInfoController';
+import type { BasicInfoController } from '../../logic/form/BasicInfoController';
+import { AdvancedInformationCard } from '../../postDetail/widgets/AdvancedInformationDetail';
 
 import { previewRowsOf } from './previewRows';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import type { BasicInfoController } from '@/newPost/logic/form/BasicInfoController';
-import { BasicInformationCard } from '@/newPost/postDetail/widgets/BasicInformationCard';
-import { priceTypeText } from '@/newPost/postDetail/widgets/priceText';
+import type { BasicInfoController } from '../../logic/form/BasicInfoController';
+import { BasicInformationCard } from '../../postDetail/widgets/BasicInformationCard';
+import { priceTypeText } from '../../postDetail/widgets/priceText';
 import { formatPriceWithCurrency } from '@/widgets/formatPrice';
 
 /** The title, the category chips, the views label, the address and the price, as typed. */

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { BasicInfoController } from '@/newPost/logic/form/BasicInfoController';
-import { DescriptionCard } from '@/newPost/postDetail/widgets/DescriptionPost';
+import type { BasicInfoController } from '../../logic/form/BasicInfoController';
+import { DescriptionCard } from '../../postDetail/widgets/DescriptionPost';
 
 /** The description as it will be sent: trimmed. */
 export function DescriptionPostPreview({

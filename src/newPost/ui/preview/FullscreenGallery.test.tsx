@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ProductImage } from '@/newPost/logic/form/ProductImage';
-import { pictureCounterText } from '@/newPost/postDetail/widgets/galleryText';
+import { ProductImage } from '../../logic/form/ProductImage';
+import { pictureCounterText } from '../../postDetail/widgets/galleryText';
 import { colors } from '@/widgets/theme';
 
 import { FullscreenGallery } from './FullscreenGallery';

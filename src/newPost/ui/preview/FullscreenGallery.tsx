@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { ProductImage } from '@/newPost/logic/form/ProductImage';
-import { PicturesFullscreen } from '@/newPost/postDetail/widgets/PicturesFullscreen';
+import type { ProductImage } from '../../logic/form/ProductImage';
+import { PicturesFullscreen } from '../../postDetail/widgets/PicturesFullscreen';
 
 import { pictureAddressOf } from './previewPictures';
 

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AdvancedInfoController } from '@/newPost/logic/form/AdvancedInfoController';
-import { BasicInfoController } from '@/newPost/logic/form/BasicInfoController';
-import { CoverImageData } from '@/newPost/logic/form/CoverImageData';
-import { ProductImage } from '@/newPost/logic/form/ProductImage';
-import { pictureCounterText } from '@/newPost/postDetail/widgets/galleryText';
+import { AdvancedInfoController } from '../../logic/form/AdvancedInfoController';
+import { BasicInfoController } from '../../logic/form/BasicInfoController';
+import { CoverImageData } from '../../logic/form/CoverImageData';
+import { ProductImage } from '../../logic/form/ProductImage';
+import { pictureCounterText } from '../../postDetail/widgets/galleryText';
 import { navigator } from '@/platform/navigation';
 
 import { PreviewScreen } from './PreviewScreen';

@@ -2,10 +2,10 @@ import React, { useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AdvancedInfoController } from '@/newPost/logic/form/AdvancedInfoController';
-import type { BasicInfoController } from '@/newPost/logic/form/BasicInfoController';
-import { DETAIL_BACKGROUND, DetailAppBar } from '@/newPost/postDetail/widgets/DetailAppBar';
-import { EditorBottomBar } from '@/newPost/ui/widgets/EditorBottomBar';
+import type { AdvancedInfoController } from '../../logic/form/AdvancedInfoController';
+import type { BasicInfoController } from '../../logic/form/BasicInfoController';
+import { DETAIL_BACKGROUND, DetailAppBar } from '../../postDetail/widgets/DetailAppBar';
+import { EditorBottomBar } from '../widgets/EditorBottomBar';
 import { navigator } from '@/platform/navigation';
 import { useScale, type Scale } from '@/platform/scale';
 import { RouteNames } from '@/routing/RouteNames';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
-import type { BasicInfoController } from '@/newPost/logic/form/BasicInfoController';
-import { PicturesPager } from '@/newPost/postDetail/widgets/PicturesPager';
+import type { BasicInfoController } from '../../logic/form/BasicInfoController';
+import { PicturesPager } from '../../postDetail/widgets/PicturesPager';
 import { page } from '@/platform/navigation';
 
 import { FullscreenGallery } from './FullscreenGallery';

@@ -1,5 +1,5 @@
-import type { BasicInfoController } from '@/newPost/logic/form/BasicInfoController';
-import { ProductImage } from '@/newPost/logic/form/ProductImage';
+import type { BasicInfoController } from '../../logic/form/BasicInfoController';
+import { ProductImage } from '../../logic/form/ProductImage';
 
 /** The pictures the preview pages through: the cover first, when it has a file or an address. */
 export function previewPicturesOf(basic: BasicInfoController): readonly ProductImage[] {

@@ -13,9 +13,9 @@ import {
   type ListingOption,
 } from '@/constants/listingOptions';
 import { ListsView } from '@/constants/ListsView';
-import type { AdvancedInfoController } from '@/newPost/logic/form/AdvancedInfoController';
-import type { BasicInfoController } from '@/newPost/logic/form/BasicInfoController';
-import { ACCESSORIES_LABEL, type DetailRow } from '@/newPost/postDetail/widgets/advancedRows';
+import type { AdvancedInfoController } from '../../logic/form/AdvancedInfoController';
+import type { BasicInfoController } from '../../logic/form/BasicInfoController';
+import { ACCESSORIES_LABEL, type DetailRow } from '../../postDetail/widgets/advancedRows';
 import type { TextController } from '@/platform/forms';
 
 const DETAILED_SUBCATEGORIES = ['أراضي', 'شقق', 'سيارة', 'منازل'];

@@ -3,17 +3,17 @@ import http from 'node:http';
 
 import axios from 'axios';
 
-import { NewPostRepository } from '@/newPost/data/repository/NewPostRepository';
-import { NewPostWebServices } from '@/newPost/data/web_services/NewPostWebServices';
-import type { ListingKind } from '@/newPost/data/models/listingKind';
-import { StoredPictureError } from '@/newPost/logic/form/buildListingForm';
-import { CoverImageData } from '@/newPost/logic/form/CoverImageData';
-import { ProductImage } from '@/newPost/logic/form/ProductImage';
-import { EditPostHouseCubit } from '@/newPost/logic/submit/EditPostHouseCubit';
-import { NewPostCarCubit } from '@/newPost/logic/submit/NewPostCarCubit';
-import { NewPostGenericCubit } from '@/newPost/logic/submit/NewPostGenericCubit';
-import { NewPostHouseCubit } from '@/newPost/logic/submit/NewPostHouseCubit';
-import { sampleListingForm } from '@/newPost/testing/sampleListingForms';
+import { NewPostRepository } from '../../data/repository/NewPostRepository';
+import { NewPostWebServices } from '../../data/web_services/NewPostWebServices';
+import type { ListingKind } from '../../data/models/listingKind';
+import { StoredPictureError } from '../../logic/form/buildListingForm';
+import { CoverImageData } from '../../logic/form/CoverImageData';
+import { ProductImage } from '../../logic/form/ProductImage';
+import { EditPostHouseCubit } from '../../logic/submit/EditPostHouseCubit';
+import { NewPostCarCubit } from '../../logic/submit/NewPostCarCubit';
+import { NewPostGenericCubit } from '../../logic/submit/NewPostGenericCubit';
+import { NewPostHouseCubit } from '../../logic/submit/NewPostHouseCubit';
+import { sampleListingForm } from '../../testing/sampleListingForms';
 import { FormKey } from '@/platform/forms';
 import { getIt } from '@/platform/locator';
 import { CustomSnackbar } from '@/widgets/CustomSnackbar';

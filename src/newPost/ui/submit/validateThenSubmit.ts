@@ -1,31 +1,31 @@
 import { getIt } from '@/platform/locator';
 import type { ApiResult } from '@/networking/ApiResult';
 import { Messages } from '@/networking/ErrorHandler';
-import type { GenericResponse } from '@/newPost/data/models/GenericResponse';
-import { isListingId } from '@/newPost/data/models/listingId';
-import type { ListingKind } from '@/newPost/data/models/listingKind';
-import type { AdvancedInfoController } from '@/newPost/logic/form/AdvancedInfoController';
-import type { BasicInfoController } from '@/newPost/logic/form/BasicInfoController';
+import type { GenericResponse } from '../../data/models/GenericResponse';
+import { isListingId } from '../../data/models/listingId';
+import type { ListingKind } from '../../data/models/listingKind';
+import type { AdvancedInfoController } from '../../logic/form/AdvancedInfoController';
+import type { BasicInfoController } from '../../logic/form/BasicInfoController';
 import {
   buildListingForm,
   StoredPictureError,
   type ListingForm,
-} from '@/newPost/logic/form/buildListingForm';
-import { formKindOf } from '@/newPost/logic/form/kindByLabels';
-import { EditPostApartmentCubit } from '@/newPost/logic/submit/EditPostApartmentCubit';
-import { EditPostCarCubit } from '@/newPost/logic/submit/EditPostCarCubit';
-import { EditPostElectronicCubit } from '@/newPost/logic/submit/EditPostElectronicCubit';
-import { EditPostGenericCubit } from '@/newPost/logic/submit/EditPostGenericCubit';
-import { EditPostHouseCubit } from '@/newPost/logic/submit/EditPostHouseCubit';
-import { EditPostMobileCubit } from '@/newPost/logic/submit/EditPostMobileCubit';
-import { EditPostOutdoorSpaceCubit } from '@/newPost/logic/submit/EditPostOutdoorSpaceCubit';
-import { NewPostApartmentCubit } from '@/newPost/logic/submit/NewPostApartmentCubit';
-import { NewPostCarCubit } from '@/newPost/logic/submit/NewPostCarCubit';
-import { NewPostElectronicCubit } from '@/newPost/logic/submit/NewPostElectronicCubit';
-import { NewPostGenericCubit } from '@/newPost/logic/submit/NewPostGenericCubit';
-import { NewPostHouseCubit } from '@/newPost/logic/submit/NewPostHouseCubit';
-import { NewPostMobileCubit } from '@/newPost/logic/submit/NewPostMobileCubit';
-import { NewPostOutdoorSpaceCubit } from '@/newPost/logic/submit/NewPostOutdoorSpaceCubit';
+} from '../../logic/form/buildListingForm';
+import { formKindOf } from '../../logic/form/kindByLabels';
+import { EditPostApartmentCubit } from '../../logic/submit/EditPostApartmentCubit';
+import { EditPostCarCubit } from '../../logic/submit/EditPostCarCubit';
+import { EditPostElectronicCubit } from '../../logic/submit/EditPostElectronicCubit';
+import { EditPostGenericCubit } from '../../logic/submit/EditPostGenericCubit';
+import { EditPostHouseCubit } from '../../logic/submit/EditPostHouseCubit';
+import { EditPostMobileCubit } from '../../logic/submit/EditPostMobileCubit';
+import { EditPostOutdoorSpaceCubit } from '../../logic/submit/EditPostOutdoorSpaceCubit';
+import { NewPostApartmentCubit } from '../../logic/submit/NewPostApartmentCubit';
+import { NewPostCarCubit } from '../../logic/submit/NewPostCarCubit';
+import { NewPostElectronicCubit } from '../../logic/submit/NewPostElectronicCubit';
+import { NewPostGenericCubit } from '../../logic/submit/NewPostGenericCubit';
+import { NewPostHouseCubit } from '../../logic/submit/NewPostHouseCubit';
+import { NewPostMobileCubit } from '../../logic/submit/NewPostMobileCubit';
+import { NewPostOutdoorSpaceCubit } from '../../logic/submit/NewPostOutdoorSpaceCubit';
 import type { FormKey } from '@/platform/forms';
 import type { PageContextValue } from '@/platform/navigation';
 import { CustomSnackbar } from '@/widgets/CustomSnackbar';

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { AdvancedInfoController } from '@/newPost/logic/form/AdvancedInfoController';
-import type { BasicInfoController } from '@/newPost/logic/form/BasicInfoController';
+import type { AdvancedInfoController } from '../../logic/form/AdvancedInfoController';
+import type { BasicInfoController } from '../../logic/form/BasicInfoController';
 
 import { PropertyDetailsForm } from './PropertyDetailsForm';
 

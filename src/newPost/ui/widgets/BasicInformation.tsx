@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ListsView } from '@/constants/ListsView';
-import type { BasicInfoController, OfferType } from '@/newPost/logic/form/BasicInfoController';
+import type { BasicInfoController, OfferType } from '../../logic/form/BasicInfoController';
 import { useChanges } from '@/platform/forms';
 import { useScale, type Scale } from '@/platform/scale';
 import { AppText } from '@/widgets/AppText';

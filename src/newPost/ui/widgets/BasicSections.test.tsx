@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BasicInfoController } from '@/newPost/logic/form/BasicInfoController';
-import { CoverImageData } from '@/newPost/logic/form/CoverImageData';
-import { ProductImage } from '@/newPost/logic/form/ProductImage';
-import { renderForm, settle } from '@/newPost/ui/testing/formTestKit';
+import { BasicInfoController } from '../../logic/form/BasicInfoController';
+import { CoverImageData } from '../../logic/form/CoverImageData';
+import { ProductImage } from '../../logic/form/ProductImage';
+import { renderForm, settle } from '../testing/formTestKit';
 import type { PickedPicture } from '@/platform/pictures/PickedPicture';
 import { pickPictures } from '@/platform/pictures/pickPictures';
 import { CustomSnackbar } from '@/widgets/CustomSnackbar';

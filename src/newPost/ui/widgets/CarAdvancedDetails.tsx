@@ -9,8 +9,8 @@ import {
   INTERNAL_MATERIAL_OPTIONS,
 } from '@/constants/listingOptions';
 import { ListsView } from '@/constants/ListsView';
-import type { AdvancedInfoController } from '@/newPost/logic/form/AdvancedInfoController';
-import type { BasicInfoController } from '@/newPost/logic/form/BasicInfoController';
+import type { AdvancedInfoController } from '../../logic/form/AdvancedInfoController';
+import type { BasicInfoController } from '../../logic/form/BasicInfoController';
 import { useChanges, useTextController } from '@/platform/forms';
 import { CustomCheckboxGroupFormField } from '@/widgets/CustomCheckboxGroupFormField';
 import { CustomDatePickerField } from '@/widgets/CustomDatePickerField';

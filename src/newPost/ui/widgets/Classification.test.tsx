@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BasicInfoController } from '@/newPost/logic/form/BasicInfoController';
-import { choose, renderForm, settle } from '@/newPost/ui/testing/formTestKit';
+import { BasicInfoController } from '../../logic/form/BasicInfoController';
+import { choose, renderForm, settle } from '../testing/formTestKit';
 
 import { Classification } from './Classification';
 

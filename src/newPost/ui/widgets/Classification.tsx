@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CATEGORY_LABELS, subcategoriesOf } from '@/constants/classification';
-import type { BasicInfoController } from '@/newPost/logic/form/BasicInfoController';
+import type { BasicInfoController } from '../../logic/form/BasicInfoController';
 import { useNotifierValue } from '@/platform/forms';
 import { useScale } from '@/platform/scale';
 import { CustomDropdownFormField } from '@/widgets/CustomDropdownFormField';

@@ -2,8 +2,8 @@ import { Picture } from '@/platform/images/Picture';
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CoverImageData } from '@/newPost/logic/form/CoverImageData';
-import type { BasicInfoController } from '@/newPost/logic/form/BasicInfoController';
+import { CoverImageData } from '../../logic/form/CoverImageData';
+import type { BasicInfoController } from '../../logic/form/BasicInfoController';
 import { useChanges } from '@/platform/forms';
 import { pickPictures } from '@/platform/pictures/pickPictures';
 import { useScale, type Scale } from '@/platform/scale';

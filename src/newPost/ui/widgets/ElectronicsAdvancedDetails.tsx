@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { CONDITION_OPTIONS } from '@/constants/listingOptions';
-import type { AdvancedInfoController } from '@/newPost/logic/form/AdvancedInfoController';
+import type { AdvancedInfoController } from '../../logic/form/AdvancedInfoController';
 import { useChanges } from '@/platform/forms';
 import { CustomRadioOptionsFormField } from '@/widgets/CustomRadioOptionsFormField';
 

@@ -2,8 +2,8 @@ import { Picture } from '@/platform/images/Picture';
 import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { BasicInfoController } from '@/newPost/logic/form/BasicInfoController';
-import { ProductImage } from '@/newPost/logic/form/ProductImage';
+import type { BasicInfoController } from '../../logic/form/BasicInfoController';
+import { ProductImage } from '../../logic/form/ProductImage';
 import { useChanges } from '@/platform/forms';
 import { pickPictures } from '@/platform/pictures/pickPictures';
 import { useScale, type Scale } from '@/platform/scale';

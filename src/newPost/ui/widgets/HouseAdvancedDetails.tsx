@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { AdvancedInfoController } from '@/newPost/logic/form/AdvancedInfoController';
+import type { AdvancedInfoController } from '../../logic/form/AdvancedInfoController';
 
 import { PropertyDetailsForm } from './PropertyDetailsForm';
 

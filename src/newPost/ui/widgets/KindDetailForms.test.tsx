@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AdvancedInfoController } from '@/newPost/logic/form/AdvancedInfoController';
-import { BasicInfoController } from '@/newPost/logic/form/BasicInfoController';
-import { choose, renderForm, settle } from '@/newPost/ui/testing/formTestKit';
+import { AdvancedInfoController } from '../../logic/form/AdvancedInfoController';
+import { BasicInfoController } from '../../logic/form/BasicInfoController';
+import { choose, renderForm, settle } from '../testing/formTestKit';
 
 import { ApartmentAdvancedDetails } from './ApartmentAdvancedDetails';
 import { CarAdvancedDetails } from './CarAdvancedDetails';

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import type { ListingKind } from '@/newPost/data/models/listingKind';
-import type { AdvancedInfoController } from '@/newPost/logic/form/AdvancedInfoController';
-import type { BasicInfoController } from '@/newPost/logic/form/BasicInfoController';
-import { detailKindsOf } from '@/newPost/logic/form/kindByLabels';
+import type { ListingKind } from '../../data/models/listingKind';
+import type { AdvancedInfoController } from '../../logic/form/AdvancedInfoController';
+import type { BasicInfoController } from '../../logic/form/BasicInfoController';
+import { detailKindsOf } from '../../logic/form/kindByLabels';
 import { useNotifierValue } from '@/platform/forms';
 
 import { ApartmentAdvancedDetails } from './ApartmentAdvancedDetails';

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { CONDITION_OPTIONS } from '@/constants/listingOptions';
 import { ListsView } from '@/constants/ListsView';
-import type { AdvancedInfoController } from '@/newPost/logic/form/AdvancedInfoController';
+import type { AdvancedInfoController } from '../../logic/form/AdvancedInfoController';
 import { useChanges, useTextController } from '@/platform/forms';
 import { useScale } from '@/platform/scale';
 import { CustomDropdownFormField } from '@/widgets/CustomDropdownFormField';

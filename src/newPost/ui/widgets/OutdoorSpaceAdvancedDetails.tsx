@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { LAND_TYPE_OPTIONS, OFFER_TYPE_OPTIONS } from '@/constants/listingOptions';
-import type { AdvancedInfoController } from '@/newPost/logic/form/AdvancedInfoController';
+import type { AdvancedInfoController } from '../../logic/form/AdvancedInfoController';
 import { useChanges } from '@/platform/forms';
 import { CustomDatePickerField } from '@/widgets/CustomDatePickerField';
 import { CustomRadioOptionsFormField } from '@/widgets/CustomRadioOptionsFormField';

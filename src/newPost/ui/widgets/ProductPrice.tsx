@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { PRICE_TYPE_OPTIONS } from '@/constants/listingOptions';
-import type { BasicInfoController } from '@/newPost/logic/form/BasicInfoController';
+import type { BasicInfoController } from '../../logic/form/BasicInfoController';
 import { useChanges } from '@/platform/forms';
 import { CustomRadioOptionsFormField } from '@/widgets/CustomRadioOptionsFormField';
 import { CustomTextFormField } from '@/widgets/CustomTextFormField';

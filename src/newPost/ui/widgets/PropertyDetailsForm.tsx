@@ -2,7 +2,7 @@ import React from 'react';
 
 import { HOUSE_TYPE_OPTIONS, OFFER_TYPE_OPTIONS } from '@/constants/listingOptions';
 import { ListsView } from '@/constants/ListsView';
-import type { AdvancedInfoController } from '@/newPost/logic/form/AdvancedInfoController';
+import type { AdvancedInfoController } from '../../logic/form/AdvancedInfoController';
 import { useChanges, type TextController } from '@/platform/forms';
 import { CustomCheckboxGroupFormField } from '@/widgets/CustomCheckboxGroupFormField';
 import { CustomDatePickerField } from '@/widgets/CustomDatePickerField';

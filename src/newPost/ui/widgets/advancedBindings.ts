@@ -1,5 +1,5 @@
 import type { OptionTable } from '@/constants/OptionTable';
-import type { AdvancedInfoController } from '@/newPost/logic/form/AdvancedInfoController';
+import type { AdvancedInfoController } from '../../logic/form/AdvancedInfoController';
 import type { TextController } from '@/platform/forms';
 
 type KeysOf<T, V> = { [K in keyof T]: T[K] extends V ? K : never }[keyof T];

@@ -1,7 +1,7 @@
 import { Page } from '@/data/models/Page';
 import { readPage } from '@/data/models/pageJson';
 import type { JsonObject } from '@/platform/json';
-import { BillCard } from '@/profile/data/models/BillCard';
+import { BillCard } from './BillCard';
 
 /** One page of the signed-in user's bills. */
 export class Bills extends Page<BillCard> {

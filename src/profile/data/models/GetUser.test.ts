@@ -1,6 +1,6 @@
 import { JsonReadError, type JsonObject } from '@/platform/json';
 
-import { GetUser } from '@/profile/data/models/GetUser';
+import { GetUser } from './GetUser';
 
 const user: JsonObject = {
   id: 5,

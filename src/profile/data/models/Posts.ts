@@ -1,7 +1,7 @@
 import { Page } from '@/data/models/Page';
 import { readPage } from '@/data/models/pageJson';
 import type { JsonObject } from '@/platform/json';
-import { PostCard } from '@/profile/data/models/PostCard';
+import { PostCard } from './PostCard';
 
 /** One page of the signed-in user's own listings. */
 export class Posts extends Page<PostCard> {

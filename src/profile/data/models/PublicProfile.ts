@@ -1,6 +1,6 @@
 import { writePageJson } from '@/data/models/pageJson';
 import { readIntOrNull, readObject, readTextOrNull, type JsonObject } from '@/platform/json';
-import { Results } from '@/profile/data/models/Results';
+import { Results } from './Results';
 
 /** Listings asked for per page of a public profile; a shorter page is the last. */
 export const PUBLIC_PROFILE_PAGE_SIZE = 8;

@@ -1,7 +1,7 @@
 import { writeListJson } from '@/data/models/pageJson';
 import { item, readListOrNull, readObject, type JsonObject } from '@/platform/json';
-import { GetUser } from '@/profile/data/models/GetUser';
-import { PostCard } from '@/profile/data/models/PostCard';
+import { GetUser } from './GetUser';
+import { PostCard } from './PostCard';
 
 /** What one public store page holds: the store's owner and a page of their listings. */
 export class Results {

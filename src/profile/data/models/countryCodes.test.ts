@@ -1,6 +1,6 @@
 import { countryCodes as authCountryCodes } from '@/auth/data/models/countryCodes';
-import { CountryCode } from '@/profile/data/models/CountryCode';
-import { countryCodes } from '@/profile/data/models/countryCodes';
+import { CountryCode } from './CountryCode';
+import { countryCodes } from './countryCodes';
 
 const texts = (entries: readonly { flag: string; code: string }[]) =>
   entries.map(({ flag, code }) => [flag, code]);

@@ -1,11 +1,11 @@
 import { JsonReadError, type JsonObject } from '@/platform/json';
-import { BillCard } from '@/profile/data/models/BillCard';
-import { Bills } from '@/profile/data/models/Bills';
-import { PostCard } from '@/profile/data/models/PostCard';
-import { Posts } from '@/profile/data/models/Posts';
-import { PublicProfile } from '@/profile/data/models/PublicProfile';
-import { Rating } from '@/profile/data/models/Rating';
-import { Report } from '@/profile/data/models/Report';
+import { BillCard } from './BillCard';
+import { Bills } from './Bills';
+import { PostCard } from './PostCard';
+import { Posts } from './Posts';
+import { PublicProfile } from './PublicProfile';
+import { Rating } from './Rating';
+import { Report } from './Report';
 
 const card: JsonObject = {
   id: 7,

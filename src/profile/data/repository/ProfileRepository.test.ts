@@ -2,8 +2,8 @@
 import axios, { type AxiosInstance } from 'axios';
 
 import type { ApiResult } from '@/networking/ApiResult';
-import { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
-import { ProfileWebService } from '@/profile/data/web_services/ProfileWebService';
+import { ProfileRepository } from './ProfileRepository';
+import { ProfileWebService } from '../web_services/ProfileWebService';
 
 import { startTestServer, type TestServer } from '../../../../dev-server/testServer';
 

@@ -2,13 +2,13 @@ import type { ApiResult } from '@/networking/ApiResult';
 import { guard } from '@/networking/WebServiceCall';
 import type { JsonObject } from '@/platform/json';
 
-import type { Bills } from '@/profile/data/models/Bills';
-import type { GetUser } from '@/profile/data/models/GetUser';
-import type { Posts } from '@/profile/data/models/Posts';
-import { PUBLIC_PROFILE_PAGE_SIZE, type PublicProfile } from '@/profile/data/models/PublicProfile';
-import type { Rating } from '@/profile/data/models/Rating';
-import type { Report } from '@/profile/data/models/Report';
-import type { ProfileWebService } from '@/profile/data/web_services/ProfileWebService';
+import type { Bills } from '../models/Bills';
+import type { GetUser } from '../models/GetUser';
+import type { Posts } from '../models/Posts';
+import { PUBLIC_PROFILE_PAGE_SIZE, type PublicProfile } from '../models/PublicProfile';
+import type { Rating } from '../models/Rating';
+import type { Report } from '../models/Report';
+import type { ProfileWebService } from '../web_services/ProfileWebService';
 
 /** Newest bills first. */
 export const BILLS_ORDERING = '-created_at';

@@ -3,12 +3,12 @@ import type { AxiosInstance } from 'axios';
 import { callEndpoint, record, segment } from '@/networking/WebServiceCall';
 import type { JsonObject } from '@/platform/json';
 
-import { Bills } from '@/profile/data/models/Bills';
-import { GetUser } from '@/profile/data/models/GetUser';
-import { Posts } from '@/profile/data/models/Posts';
-import { PublicProfile } from '@/profile/data/models/PublicProfile';
-import { Rating } from '@/profile/data/models/Rating';
-import { Report } from '@/profile/data/models/Report';
+import { Bills } from '../models/Bills';
+import { GetUser } from '../models/GetUser';
+import { Posts } from '../models/Posts';
+import { PublicProfile } from '../models/PublicProfile';
+import { Rating } from '../models/Rating';
+import { Report } from '../models/Report';
 
 /** The profile endpoints: the user's record, own listings, bills, stores, ratings, reports. */
 export class ProfileWebService {

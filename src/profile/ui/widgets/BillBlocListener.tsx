@@ -2,7 +2,7 @@ import React from 'react';
 import type { RefreshControlProps } from 'react-native';
 
 import { useCubit } from '@/di/useCubit';
-import { BillsCubit } from '@/profile/logic/BillsCubit';
+import { BillsCubit } from '../../logic/BillsCubit';
 import { usePagedList, type PagedListHandle } from '@/widgets/usePagedList';
 
 import { BillsListView } from './BillsListView';

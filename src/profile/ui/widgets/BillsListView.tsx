@@ -4,7 +4,7 @@ import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 import type { ErrorHandler } from '@/networking/ErrorHandler';
 import { PagedGrid, type PagingController } from '@/platform/paging';
 import { useScale } from '@/platform/scale';
-import type { BillCard } from '@/profile/data/models/BillCard';
+import type { BillCard } from '../../data/models/BillCard';
 
 import { BillCardSkeleton } from './BillCardSkeleton';
 import { BillsEmpty } from './BillsEmpty';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { navigator } from '@/platform/navigation';
-import type { BillCard } from '@/profile/data/models/BillCard';
+import type { BillCard } from '../../data/models/BillCard';
 import { RouteNames } from '@/routing/RouteNames';
 
 import { BillCardFrame } from './BillCardFrame';

@@ -1,5 +1,5 @@
 import { useCubit } from '@/di/useCubit';
-import { ChangePasswordCubit } from '@/profile/logic/ChangePasswordCubit';
+import { ChangePasswordCubit } from '../../logic/ChangePasswordCubit';
 import { CustomSnackbar } from '@/widgets/CustomSnackbar';
 import { useRequestListener } from '@/widgets/useRequestListener';
 

@@ -1,5 +1,5 @@
 import { useCubit } from '@/di/useCubit';
-import { ContactCubit } from '@/profile/logic/ContactCubit';
+import { ContactCubit } from '../../logic/ContactCubit';
 import { CustomSnackbar } from '@/widgets/CustomSnackbar';
 import { useRequestListener } from '@/widgets/useRequestListener';
 

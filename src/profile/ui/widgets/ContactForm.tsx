@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useCubit } from '@/di/useCubit';
 import { Form } from '@/platform/forms';
 import { useScale } from '@/platform/scale';
-import { ContactCubit } from '@/profile/logic/ContactCubit';
+import { ContactCubit } from '../../logic/ContactCubit';
 import { CustomTextFormField } from '@/widgets/CustomTextFormField';
 
 /** Name, e-mail address and message to the operators; checked only on the button. */

@@ -3,9 +3,9 @@ import { ScrollView, type RefreshControlProps } from 'react-native';
 
 import { useCubit } from '@/di/useCubit';
 import { useCubitState } from '@/platform/bloc';
-import { GetUser } from '@/profile/data/models/GetUser';
-import { EditProfileCubit } from '@/profile/logic/EditProfileCubit';
-import { GetUserCubit } from '@/profile/logic/GetUserCubit';
+import { GetUser } from '../../data/models/GetUser';
+import { EditProfileCubit } from '../../logic/EditProfileCubit';
+import { GetUserCubit } from '../../logic/GetUserCubit';
 import { ErrorState } from '@/widgets/ErrorState';
 import { NoAuthState } from '@/widgets/NoAuthState';
 import { useStartWhenInitial } from '@/widgets/useStartWhenInitial';

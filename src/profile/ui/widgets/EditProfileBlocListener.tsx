@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import { useCubit } from '@/di/useCubit';
-import { EditProfileCubit } from '@/profile/logic/EditProfileCubit';
-import { GetUserCubit } from '@/profile/logic/GetUserCubit';
+import { EditProfileCubit } from '../../logic/EditProfileCubit';
+import { GetUserCubit } from '../../logic/GetUserCubit';
 import { CustomSnackbar } from '@/widgets/CustomSnackbar';
 import { useRequestListener } from '@/widgets/useRequestListener';
 

@@ -6,7 +6,7 @@ import type { PickedPicture } from '@/platform/pictures/PickedPicture';
 import { pickPictures } from '@/platform/pictures/pickPictures';
 import { useScale } from '@/platform/scale';
 import { Shimmer } from '@/platform/shimmer';
-import type { GetUser } from '@/profile/data/models/GetUser';
+import type { GetUser } from '../../data/models/GetUser';
 import { AppText } from '@/widgets/AppText';
 import { SvgIcon } from '@/widgets/SvgIcon';
 import { colors } from '@/widgets/theme';

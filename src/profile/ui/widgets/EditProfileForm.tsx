@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useCubit } from '@/di/useCubit';
 import { Form, useTextController } from '@/platform/forms';
 import { useScale } from '@/platform/scale';
-import { EditProfileCubit } from '@/profile/logic/EditProfileCubit';
+import { EditProfileCubit } from '../../logic/EditProfileCubit';
 import { CustomTextFormField } from '@/widgets/CustomTextFormField';
 import { GovernorateAreaRow } from '@/widgets/GovernorateAreaRow';
 

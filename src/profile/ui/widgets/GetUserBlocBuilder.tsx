@@ -3,8 +3,8 @@ import { ScrollView, type RefreshControlProps } from 'react-native';
 
 import { useCubit } from '@/di/useCubit';
 import { useCubitState } from '@/platform/bloc';
-import { GetUser } from '@/profile/data/models/GetUser';
-import { GetUserCubit } from '@/profile/logic/GetUserCubit';
+import { GetUser } from '../../data/models/GetUser';
+import { GetUserCubit } from '../../logic/GetUserCubit';
 import { NoAuthState } from '@/widgets/NoAuthState';
 import { useStartWhenInitial } from '@/widgets/useStartWhenInitial';
 

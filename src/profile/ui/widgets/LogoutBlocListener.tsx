@@ -1,6 +1,6 @@
 import { useCubit } from '@/di/useCubit';
 import { useCubitListener } from '@/platform/bloc';
-import { LogoutUserCubit } from '@/profile/logic/LogoutUserCubit';
+import { LogoutUserCubit } from '../../logic/LogoutUserCubit';
 
 /** Follows `LogoutUserCubit`, which never changes: sign-out needs no reaction of its own. */
 export function LogoutBlocListener(): null {

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { fakeHome } from '@/home/ui/testing/fakeHome';
 import { navigator } from '@/platform/navigation';
-import { PostCard } from '@/profile/data/models/PostCard';
+import { PostCard } from '../../data/models/PostCard';
 import { RouteNames } from '@/routing/RouteNames';
 
 import { PostCardWidget, statusChip } from './PostCardWidget';

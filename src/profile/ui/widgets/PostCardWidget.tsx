@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { navigator } from '@/platform/navigation';
 import { useScale } from '@/platform/scale';
-import type { PostCard } from '@/profile/data/models/PostCard';
+import type { PostCard } from '../../data/models/PostCard';
 import { RouteNames } from '@/routing/RouteNames';
 import { AppText } from '@/widgets/AppText';
 import { cardTitle, ListingCard, TITLE_FALLBACK } from '@/widgets/ListingCard';

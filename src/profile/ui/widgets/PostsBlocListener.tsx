@@ -2,7 +2,7 @@ import React from 'react';
 import type { RefreshControlProps } from 'react-native';
 
 import { useCubit } from '@/di/useCubit';
-import { PostsCubit } from '@/profile/logic/PostsCubit';
+import { PostsCubit } from '../../logic/PostsCubit';
 import { usePagedList, type PagedListHandle } from '@/widgets/usePagedList';
 
 import { PostsListView } from './PostsListView';

@@ -4,7 +4,7 @@ import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 import type { ErrorHandler } from '@/networking/ErrorHandler';
 import { PagedGrid, type PagingController } from '@/platform/paging';
 import { useScale } from '@/platform/scale';
-import type { PostCard } from '@/profile/data/models/PostCard';
+import type { PostCard } from '../../data/models/PostCard';
 
 import { FirstPageErrorText } from './FirstPageErrorText';
 import { PostCardSkeleton } from './PostCardSkeleton';

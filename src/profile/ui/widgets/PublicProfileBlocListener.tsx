@@ -6,9 +6,9 @@ import type { ApiResult } from '@/networking/ApiResult';
 import type { ErrorHandler } from '@/networking/ErrorHandler';
 import { useOnReturnToTop } from '@/platform/navigation';
 import { PagingController } from '@/platform/paging';
-import type { PostCard } from '@/profile/data/models/PostCard';
-import { PUBLIC_PROFILE_PAGE_SIZE, type PublicProfile } from '@/profile/data/models/PublicProfile';
-import { PublicProfileCubit } from '@/profile/logic/PublicProfileCubit';
+import type { PostCard } from '../../data/models/PostCard';
+import { PUBLIC_PROFILE_PAGE_SIZE, type PublicProfile } from '../../data/models/PublicProfile';
+import { PublicProfileCubit } from '../../logic/PublicProfileCubit';
 import { ErrorState } from '@/widgets/ErrorState';
 import { NoAuthState } from '@/widgets/NoAuthState';
 

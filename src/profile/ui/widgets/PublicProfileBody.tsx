@@ -5,8 +5,8 @@ import type { ErrorHandler } from '@/networking/ErrorHandler';
 import type { PagingController } from '@/platform/paging';
 import { useScale } from '@/platform/scale';
 import { Shimmer } from '@/platform/shimmer';
-import type { PostCard } from '@/profile/data/models/PostCard';
-import type { PublicProfile } from '@/profile/data/models/PublicProfile';
+import type { PostCard } from '../../data/models/PostCard';
+import type { PublicProfile } from '../../data/models/PublicProfile';
 import { AppText } from '@/widgets/AppText';
 import { colors } from '@/widgets/theme';
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCubit } from '@/di/useCubit';
 import { useScale } from '@/platform/scale';
-import { RatingCubit } from '@/profile/logic/RatingCubit';
+import { RatingCubit } from '../../logic/RatingCubit';
 import { AppText } from '@/widgets/AppText';
 import { PageDialog } from '@/widgets/PageDialog';
 import { colors } from '@/widgets/theme';

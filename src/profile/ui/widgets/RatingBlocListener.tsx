@@ -1,7 +1,7 @@
 import type React from 'react';
 
 import { useCubit } from '@/di/useCubit';
-import { RatingCubit } from '@/profile/logic/RatingCubit';
+import { RatingCubit } from '../../logic/RatingCubit';
 import { useRequestListener } from '@/widgets/useRequestListener';
 
 import { refreshPublicProfile } from './publicProfileRefresh';

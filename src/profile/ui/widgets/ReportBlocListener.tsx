@@ -1,7 +1,7 @@
 import type React from 'react';
 
 import { useCubit } from '@/di/useCubit';
-import { ReportCubit } from '@/profile/logic/ReportCubit';
+import { ReportCubit } from '../../logic/ReportCubit';
 import { CustomSnackbar } from '@/widgets/CustomSnackbar';
 import { useRequestListener } from '@/widgets/useRequestListener';
 

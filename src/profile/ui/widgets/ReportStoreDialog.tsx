@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useCubit } from '@/di/useCubit';
 import { TextController } from '@/platform/forms';
 import { useScale } from '@/platform/scale';
-import { ReportCubit } from '@/profile/logic/ReportCubit';
+import { ReportCubit } from '../../logic/ReportCubit';
 import { AppText } from '@/widgets/AppText';
 import { CustomTextFormField } from '@/widgets/CustomTextFormField';
 import { PageDialog } from '@/widgets/PageDialog';

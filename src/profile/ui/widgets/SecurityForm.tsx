@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useCubit } from '@/di/useCubit';
 import { Form } from '@/platform/forms';
 import { useScale } from '@/platform/scale';
-import { ChangePasswordCubit } from '@/profile/logic/ChangePasswordCubit';
+import { ChangePasswordCubit } from '../../logic/ChangePasswordCubit';
 import { CustomTextFormField } from '@/widgets/CustomTextFormField';
 
 export const ENTER_PASSWORD = 'أدخل كلمة المرور';

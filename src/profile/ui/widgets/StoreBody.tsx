@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View, type RefreshControlProps } fro
 import { navigator } from '@/platform/navigation';
 import { useScale } from '@/platform/scale';
 import { Shimmer } from '@/platform/shimmer';
-import type { GetUser } from '@/profile/data/models/GetUser';
-import type { Posts } from '@/profile/data/models/Posts';
+import type { GetUser } from '../../data/models/GetUser';
+import type { Posts } from '../../data/models/Posts';
 import { RouteNames } from '@/routing/RouteNames';
 import { AppText } from '@/widgets/AppText';
 import { colors } from '@/widgets/theme';

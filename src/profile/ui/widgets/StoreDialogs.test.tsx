@@ -6,11 +6,11 @@ import { ErrorHandler } from '@/networking/ErrorHandler';
 import { getIt } from '@/platform/locator';
 import { Navigator, NavigatorHost, page } from '@/platform/navigation';
 import { messageBar, progressDialog } from '@/platform/overlay';
-import { Rating } from '@/profile/data/models/Rating';
-import { Report } from '@/profile/data/models/Report';
-import type { ProfileRepository } from '@/profile/data/repository/ProfileRepository';
-import { RatingCubit } from '@/profile/logic/RatingCubit';
-import { ReportCubit } from '@/profile/logic/ReportCubit';
+import { Rating } from '../../data/models/Rating';
+import { Report } from '../../data/models/Report';
+import type { ProfileRepository } from '../../data/repository/ProfileRepository';
+import { RatingCubit } from '../../logic/RatingCubit';
+import { ReportCubit } from '../../logic/ReportCubit';
 import { colors } from '@/widgets/theme';
 
 import { registerPublicProfilePage } from './publicProfileRefresh';

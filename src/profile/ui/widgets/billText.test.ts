@@ -1,4 +1,4 @@
-import { BillCard } from '@/profile/data/models/BillCard';
+import { BillCard } from '../../data/models/BillCard';
 
 import { billDate, billPrice, cardFirstChars, detailFirstChars } from './billText';
 

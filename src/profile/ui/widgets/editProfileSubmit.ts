@@ -2,8 +2,8 @@ import type { ApiResult } from '@/networking/ApiResult';
 import type { PickedPicture } from '@/platform/pictures/PickedPicture';
 import { cleanFileName } from '@/platform/pictures/UploadFile';
 import { uploadFileOfPicked } from '@/platform/pictures/pictureFiles';
-import type { GetUser } from '@/profile/data/models/GetUser';
-import type { EditProfileCubit } from '@/profile/logic/EditProfileCubit';
+import type { GetUser } from '../../data/models/GetUser';
+import type { EditProfileCubit } from '../../logic/EditProfileCubit';
 
 /**
  * Validates the form and, when it passes, sends the address fields trimmed and `picked`, the
